@@ -1,0 +1,52 @@
+// Build settings, read from the environment once, with the defaults that make a
+// plain checkout run against the demo server on this machine.
+export const DEMO_PORT = 8470;
+export const DEMO_ORIGIN = `http://127.0.0.1:${DEMO_PORT}`;
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+function originOf(name, value) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} must be an absolute address, got "${value}"`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`${name} must be http(s)`);
+  return url.origin;
+}
+
+/** True when the address is https, or http to this machine itself. */
+export function isSecureOrLoopback(value) {
+  const url = new URL(value);
+  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname));
+}
+
+export function readSettings(env = process.env) {
+  const apiOrigin = originOf('API_ORIGIN', env.API_ORIGIN || (env.API_HOST ? `https://${env.API_HOST}` : DEMO_ORIGIN));
+  const settings = {
+    apiOrigin,
+    // The web host of the API's domain, where the sponsor's logo lives.
+    apiWebOrigin: originOf('API_WEB_ORIGIN', env.API_WEB_ORIGIN || apiOrigin),
+    makerOrigin: originOf('MAKER_ORIGIN', env.MAKER_ORIGIN || DEMO_ORIGIN),
+    sponsorSite: env.SPONSOR_SITE || `${DEMO_ORIGIN}/sponsor/`,
+    // A request with no answer by then ends as a failed request.
+    requestTimeoutMs: Number(env.REQUEST_TIMEOUT_MS || 60000),
+  };
+  if (!Number.isFinite(settings.requestTimeoutMs) || settings.requestTimeoutMs <= 0) {
+    throw new Error('REQUEST_TIMEOUT_MS must be a positive number of milliseconds');
+  }
+  return settings;
+}
+
+/** A production build talks to the school only over https (this machine aside). */
+export function assertProductionSafe(settings) {
+  for (const [name, value] of [
+    ['API_ORIGIN', settings.apiOrigin],
+    ['API_WEB_ORIGIN', settings.apiWebOrigin],
+    ['MAKER_ORIGIN', settings.makerOrigin],
+    ['SPONSOR_SITE', settings.sponsorSite],
+  ]) {
+    if (!isSecureOrLoopback(value)) throw new Error(`${name} must use https (plain http is allowed for loopback only): ${value}`);
+  }
+}

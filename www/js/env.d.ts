@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+declare const __APP_SETTINGS__: {
+  apiOrigin: string;
+  apiWebOrigin: string;
+  makerOrigin: string;
+  sponsorSite: string;
+  requestTimeoutMs: number;
+};
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue';
+  const component: DefineComponent<object, object, unknown>;
+  export default component;
+}
+
+declare module 'virtual:style-kit.css';
+declare module '*.css';

@@ -1,0 +1,20 @@
+// In the order the page needs them: the kit, its right-to-left side, our own sheet, transitions, alerts.
+import 'virtual:style-kit.css';
+import '../ar/assets/css/custom.css';
+import 'animate.css/animate.min.css';
+import '../ar/assets/css/alert-dialog.css';
+import { createApp } from 'vue';
+import App from './App.vue';
+import Spinner from './components/ar/spinner.vue';
+import { registerDeviceReady, startDeviceBridge } from './device';
+import { createAppRouter } from './router';
+
+const app = createApp(App);
+// The overlay's name is fixed: every screen places it as <spin>.
+// eslint-disable-next-line vue/component-definition-name-casing
+app.component('spin', Spinner);
+app.use(createAppRouter());
+app.mount('#app');
+
+registerDeviceReady();
+startDeviceBridge();
