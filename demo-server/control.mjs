@@ -1,0 +1,99 @@
+// The test control interface: scripted replies, held replies and the journal of
+// requests. Browser tests drive it to see how the client meets slow, failing and
+// odd servers. It exists only when the server is started with control on.
+
+export const API_PREFIX = '/APIs_Mobile/API_V2/';
+const JOURNAL_LIMIT = 5000;
+const MAX_DELAY_MS = 10 * 60 * 1000;
+
+/** An endpoint name stands for its API path; a name starting with "/" is a path already. */
+export const pathOf = (endpoint) => (endpoint.startsWith('/') ? endpoint : API_PREFIX + endpoint);
+
+/** A script from its request body, or { error } when a member is wrong. */
+export function parseScript(input) {
+  if (input === null || typeof input !== 'object' || Array.isArray(input)) return { error: 'body must be a JSON object' };
+  const {
+    endpoint,
+    status,
+    body,
+    contentType = 'application/json',
+    delayMs = 0,
+    drop = false,
+    hold = false,
+    times = 1,
+  } = input;
+  if (typeof endpoint !== 'string' || endpoint === '') return { error: 'endpoint must be a non-empty text' };
+  if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) return { error: 'status must be an integer from 200 to 599' };
+  if (body !== undefined && typeof body !== 'string') return { error: 'body must be a text (it is sent as it is)' };
+  if (typeof contentType !== 'string' || /[\r\n]/.test(contentType)) return { error: 'contentType must be a text on one line' };
+  if (!(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) return { error: `delayMs must be from 0 to ${MAX_DELAY_MS}` };
+  if (typeof drop !== 'boolean') return { error: 'drop must be true or false' };
+  if (typeof hold !== 'boolean') return { error: 'hold must be true or false' };
+  if (!(Number.isInteger(times) && times >= 1)) return { error: 'times must be a positive integer' };
+  return { script: { path: pathOf(endpoint), status, body, contentType, delayMs, drop, hold, times } };
+}
+
+export function createControl() {
+  /** path → scripts in the order they were given; the first one answers next. */
+  const scripts = new Map();
+  /** replies waiting for a release: { path, method, release(bool) } */
+  let held = [];
+  let journal = [];
+
+  return {
+    addScript(script) {
+      const queue = scripts.get(script.path) ?? [];
+      queue.push({ ...script });
+      scripts.set(script.path, queue);
+    },
+
+    /** The script that answers this request, counting it used; null for none. */
+    takeScript(path) {
+      const queue = scripts.get(path);
+      if (!queue) return null;
+      const script = queue[0];
+      script.times -= 1;
+      if (script.times === 0) queue.shift();
+      if (queue.length === 0) scripts.delete(path);
+      return script;
+    },
+
+    /** Resolves true on release, false when the hold is discarded (reset, or server closing). */
+    hold(path, method, res) {
+      return new Promise((resolve) => {
+        const entry = { path, method, release: resolve };
+        held.push(entry);
+        // A client that gives up waiting takes its held reply with it.
+        res.on('close', () => {
+          held = held.filter((e) => e !== entry);
+          resolve(false);
+        });
+      });
+    },
+
+    /** Lets every reply held for this path go; the count released. */
+    release(path) {
+      const going = held.filter((e) => e.path === path);
+      held = held.filter((e) => e.path !== path);
+      for (const e of going) e.release(true);
+      return going.length;
+    },
+
+    heldList: () => held.map(({ path, method }) => ({ path, method })),
+
+    record(entry) {
+      journal.push(entry);
+      if (journal.length > JOURNAL_LIMIT) journal = journal.slice(-JOURNAL_LIMIT);
+    },
+
+    journal: () => journal,
+
+    reset() {
+      scripts.clear();
+      const discarded = held;
+      held = [];
+      for (const e of discarded) e.release(false);
+      journal = [];
+    },
+  };
+}

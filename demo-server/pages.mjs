@@ -1,0 +1,37 @@
+// Pages that live on the school's and the maker's web sites in real use; the
+// demo answers them itself so the client's links work on one machine.
+import { solidPng } from './png.mjs';
+
+const html = (lang, title, body) => `<!DOCTYPE html>
+<html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{font-family:sans-serif;max-width:40em;margin:2em auto;padding:0 1em;line-height:1.5}</style>
+</head>
+<body>
+${body}
+</body>
+</html>
+`;
+
+const privacy = html('en', 'Quorvel privacy policy', `<h1>Quorvel privacy policy</h1>
+<p>The school app by Quorvel shows a student's school data to the student and the student's parents.</p>
+<p>The app sends your number and password only to your school's server, to sign you in. It keeps your
+session on your phone until you sign out, and it shares nothing with anyone else.</p>
+<p>Your school decides what data it keeps about you; ask your school to see or correct it.</p>
+<p>This is the demo edition of the page.</p>`);
+
+const sponsor = html('en', 'Kestova University', `<h1>Kestova University</h1>
+<p>Kestova University supports the school app for the schools of the region.</p>
+<p>This is the demo edition of the page.</p>`);
+
+const HTML_TYPE = 'text/html; charset=utf-8';
+
+/** path → { type, body } */
+export const pages = new Map([
+  ['/images/KESTOVA_LOGO.png', { type: 'image/png', body: solidPng(120, 40, [0x1f, 0x4e, 0x8c]) }],
+  ['/index.php/privacy-policy-quorvel/', { type: HTML_TYPE, body: Buffer.from(privacy, 'utf8') }],
+  ['/sponsor/', { type: HTML_TYPE, body: Buffer.from(sponsor, 'utf8') }],
+]);

@@ -1,0 +1,4 @@
+// Where the browser tests find the client and the demo server they start.
+export const TEST_PORT = Number(process.env.TEST_PORT || 8471);
+export const TEST_ORIGIN = `http://127.0.0.1:${TEST_PORT}`;
+export const TEST_BUILD_DIR = 'dist-test';

@@ -1,0 +1,279 @@
+import { expect, test } from '@playwright/test';
+import { TEST_ORIGIN } from './env.mjs';
+import { accounts, demo, dismissAlert, expectAlert, hashPath, openClient, signIn, storage } from './helpers';
+
+const API = '/APIs_Mobile/API_V2/';
+
+async function replyOf(endpoint: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${TEST_ORIGIN}${API}${endpoint}`, {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+  });
+  return response.json() as Promise<Record<string, unknown>>;
+}
+
+/** A record built by renaming reply fields, in order, leaving out the absent ones. */
+function renamed(source: Record<string, unknown>, fields: Array<[string, string]>): string {
+  const record: Record<string, unknown> = {};
+  for (const [to, from] of fields) if (from in source) record[to] = source[from];
+  return JSON.stringify(record);
+}
+
+const USER_FIELDS: Array<[string, string]> = [['id', 'UserID'], ['name', 'Fullname'], ['isParent', 'IsParent'], ['jwt', 'jwt']];
+
+/** The stored user against a fresh sign-in reply; the token is the one the client was given, so only its form is compared. */
+function expectUserRecord(stored: string | undefined, reply: Record<string, unknown>): void {
+  const record = JSON.parse(stored ?? 'null') as Record<string, unknown>;
+  expect(record.jwt).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+  expect(stored).toBe(renamed({ ...reply, jwt: record.jwt }, USER_FIELDS));
+}
+
+test.beforeEach(async () => { await demo.reset(); });
+
+test.describe('first address', () => {
+  test('without a chosen school, the bare address becomes the sign-in address', async ({ page }) => {
+    await openClient(page);
+    await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+    expect(hashPath(page)).toBe('#!/login');
+    await expect(page.locator('#root-view')).toHaveClass('ar');
+    await expect(page.locator('#root-view')).toHaveCSS('direction', 'rtl');
+  });
+
+  test('with a chosen school stored, the address stays at "/" and the sign-in screen answers', async ({ page }) => {
+    await openClient(page, '', { schoolSettings: '{"dns":"x.test","path":"x","schoolName":"X"}' });
+    await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+    expect(hashPath(page)).toBe('#!/');
+  });
+
+  test.describe('catch-all', () => {
+    for (const [address, number] of [
+      ['#!/no/such/screen', ''],
+      ['#!/dashboard/no-such-tab', ''],
+      ['#!/login:0790012345', '0790012345'],
+      ['#!/anything:55:66', '55'],
+      ['#!/login:', ''],
+      ['#!/Login', ''],
+    ] as const) {
+      test(`${address} shows the sign-in screen with the number "${number}"`, async ({ page }) => {
+        await openClient(page, address);
+        await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+        await expect(page.getByPlaceholder('رقم المستخدم')).toHaveValue(number);
+      });
+    }
+  });
+
+  test('the screen shows its texts, the privacy link and the sponsor block', async ({ page }) => {
+    await openClient(page, '#!/login');
+    await expect(page.getByPlaceholder('كلمة المرور')).toHaveAttribute('type', 'password');
+    await expect(page.getByRole('link', { name: 'سياسة الخصوصية' })).toHaveAttribute('href', `${TEST_ORIGIN}/index.php/privacy-policy-quorvel/`);
+    await expect(page.getByText('الراعي الرئيسي')).toBeVisible();
+    const logo = page.getByAltText('Kestova University');
+    await expect(logo).toHaveAttribute('src', `${TEST_ORIGIN}/images/KESTOVA_LOGO.png`);
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('an unreachable sponsor logo hides the whole sponsor block but keeps its place', async ({ page }) => {
+    await page.route('**/images/KESTOVA_LOGO.png', (route) => route.abort());
+    await openClient(page, '#!/login');
+    await expect(page.locator('.login-sponsor')).toHaveCSS('visibility', 'hidden');
+    await expect(page.getByRole('link', { name: 'سياسة الخصوصية' })).toBeVisible();
+    const box = await page.locator('.login-sponsor').boundingBox();
+    expect(box?.height).toBeGreaterThan(0);
+  });
+});
+
+test.describe('student sign-in', () => {
+  test('stores the exact records, sends the exact body, opens the frame on a new entry', async ({ page }) => {
+    await openClient(page, '#!/login');
+    await signIn(page, accounts.student);
+    await expect(page.locator('.dashboard-header')).toBeVisible();
+    expect(hashPath(page)).toBe('#!/dashboard');
+
+    const [login] = await demo.requests('userLogin.php');
+    expect(login!.body).toBe('{"username":"2001","password":"student123","lang":"ar"}');
+    expect(login!.headers['content-type']).toBe('application/json');
+    expect(login!.headers['accept']).toBe('application/json, text/plain, */*');
+    expect(login!.headers['access-control-allow-origin']).toBe('*');
+    expect(login!.headers['cookie']).toBeUndefined();
+    expect(await demo.requests('getParentChildrens.php')).toHaveLength(0);
+
+    const reply = await replyOf('userLogin.php', accounts.student);
+    const stored = await storage(page);
+    expectUserRecord(stored.user, reply);
+    expect(stored.currentStudent).toBe(renamed(reply, [
+      ['StudentID', 'StudentProfileID'], ['UserId', 'UserID'], ['StudentFullname', 'Fullname'], ['username', 'UserName'],
+      ['avatar', 'Image'], ['schoolYear', 'SchoolYearDescription'], ['schoolYearId', 'YearID'], ['category', 'UserCatDescription'],
+      ['studentSchoolID', 'studentSchoolID'], ['gradeID', 'studentGradeID'], ['studentSchoolName', 'studentSchoolName'], ['email', 'Email'],
+    ]));
+    expect(stored.students).toBeUndefined();
+
+    // Back in the history: the sign-in screen forwards again, replacing its entry.
+    const entries = await page.evaluate(() => history.length);
+    await page.goBack();
+    await expect.poll(() => hashPath(page)).toBe('#!/dashboard');
+    await expect(page.locator('.dashboard-header')).toBeVisible();
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+  });
+
+  test('the session survives a reload', async ({ page }) => {
+    await openClient(page, '#!/login');
+    await signIn(page, accounts.student);
+    await expect(page.locator('.dashboard-header')).toBeVisible();
+    await page.goto('/index.html');
+    await expect(page.locator('.dashboard-header')).toBeVisible();
+    expect(await demo.requests('userLogin.php')).toHaveLength(1);
+  });
+
+  test('types are kept as the server sent them, and absent members stay out', async ({ page }) => {
+    await demo.script({
+      endpoint: 'userLogin.php',
+      body: '{"success":"1","IsParent":false,"UserID":77,"Fullname":"Test","jwt":null,"StudentProfileID":"0099","YearID":3}',
+    });
+    await openClient(page, '#!/login');
+    await signIn(page, accounts.student);
+    await expect(page.locator('.dashboard-header')).toBeVisible();
+    const stored = await storage(page);
+    expect(stored.user).toBe('{"id":77,"name":"Test","isParent":false,"jwt":null}');
+    expect(stored.currentStudent).toBe('{"StudentID":"0099","UserId":77,"StudentFullname":"Test","schoolYearId":3}');
+  });
+});
+
+test.describe('parent sign-in', () => {
+  test('fetches the children, stores them as received, makes the first current, then opens the frame', async ({ page }) => {
+    await demo.script({ endpoint: 'getParentChildrens.php', hold: true });
+    await openClient(page, '#!/login');
+    await signIn(page, accounts.parent);
+    await expect.poll(async () => (await demo.requests('getParentChildrens.php')).length).toBe(1);
+
+    // The frame waits for the children.
+    const reply = await replyOf('userLogin.php', accounts.parent);
+    const beforeChildren = await storage(page);
+    expectUserRecord(beforeChildren.user, reply);
+    expect(beforeChildren.currentStudent).toBeUndefined();
+    expect(hashPath(page)).toBe('#!/login');
+    // The children request runs without the overlay.
+    await expect(page.locator('.spinner-layer')).toHaveCount(0);
+
+    await demo.release('getParentChildrens.php');
+    await expect(page.locator('.dashboard-header')).toBeVisible();
+    expect(hashPath(page)).toBe('#!/dashboard');
+
+    const user = JSON.parse(beforeChildren.user!) as { id: unknown; jwt: unknown };
+    const [children] = await demo.requests('getParentChildrens.php');
+    expect(children!.body).toBe(JSON.stringify({ userID: user.id, jwt: user.jwt }));
+
+    const childrenReply = await replyOf('getParentChildrens.php', { userID: user.id, jwt: user.jwt });
+    const list = (childrenReply.results as { StudentsOfParent: Array<Record<string, unknown>> }).StudentsOfParent;
+    const stored = await storage(page);
+    expect(stored.students).toBe(JSON.stringify(list));
+    expect(stored.currentStudent).toBe(renamed(list[0]!, [
+      ['StudentID', 'StudentID'], ['StudentFullname', 'StudentFullname'], ['schoolYearId', 'YearID'], ['studentSchoolID', 'studentSchoolID'],
+      ['gradeID', 'studentGradeID'], ['studentSchoolName', 'studentSchoolName'], ['userID', 'UserID'], ['email', 'Email'],
+    ]));
+  });
+});
+
+test.describe('sign-in outcomes', () => {
+  for (const [name, reply, text] of [
+    ['blocked (number -1)', { body: '{"success":-1}' }, 'لقد تم تعطيل حسابك يرجى مراجعة المسؤول'],
+    ['blocked (text "-1")', { body: '{"success":"-1","IsParent":1,"UserID":1}' }, 'لقد تم تعطيل حسابك يرجى مراجعة المسؤول'],
+    ['refused', { body: '{"success":false,"message":["wrong"]}' }, 'يرجى التأكد من بيانات الدخول'],
+    ['a page that is not JSON', { body: '<html>maintenance</html>', contentType: 'text/html' }, 'يرجى التأكد من بيانات الدخول'],
+    ['accepted but naming no user', { body: '{"success":true}' }, 'يرجى التأكد من بيانات الدخول'],
+    ['status 500', { status: 500, body: '{"success":true,"UserID":1}' }, 'حدث خطأ ما، أعد المحاولة من فضلك'],
+    ['a dropped connection', { drop: true }, 'حدث خطأ ما، أعد المحاولة من فضلك'],
+  ] as const) {
+    test(`${name}: its alert, nothing stored, the form kept`, async ({ page }) => {
+      await demo.script({ endpoint: 'userLogin.php', ...reply });
+      await openClient(page, '#!/login', { user: '{"id":1}' });
+      // A stored user alone does not forward: the frame would have no student to show.
+      await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+      await signIn(page, accounts.student);
+      await expectAlert(page, text);
+      await expect(page.getByRole('alertdialog').locator('.alert-dialog-confirm')).toHaveText('موافق');
+      await expect(page.locator('.alert-dialog-icon-error')).toBeVisible();
+      await expect(page.locator('.spinner-layer')).toHaveCount(0);
+      expect((await storage(page)).user).toBeUndefined();
+      expect(hashPath(page)).toBe('#!/login');
+      await dismissAlert(page);
+      await expect(page.getByPlaceholder('رقم المستخدم')).toHaveValue(accounts.student.username);
+      await expect(page.getByPlaceholder('كلمة المرور')).toHaveValue(accounts.student.password);
+    });
+  }
+
+  test('the markup of a server message is shown as text', async ({ page }) => {
+    await demo.script({ endpoint: 'getParentChildrens.php', body: '{"success":false,"message":["<img src=x onerror=\\"document.title=1\\">Sign in again","second"]}' });
+    await openClient(page, '#!/login');
+    await signIn(page, accounts.parent);
+    await expectAlert(page, '<img src=x onerror="document.title=1">Sign in again');
+    await expect(page.getByRole('alertdialog')).not.toContainText('second');
+    await expect(page.getByRole('alertdialog').locator('img')).toHaveCount(0);
+  });
+
+  test('children refused: the message shows, the whole storage is cleared, the route goes to "/"', async ({ page }) => {
+    await demo.script({ endpoint: 'getParentChildrens.php', body: '{"success":false,"message":["Please sign in again"]}' });
+    await openClient(page, '#!/login', { device: 'Android', schoolSettings: '{"dns":"a.b","path":"a","schoolName":"A"}', legacyKey: 'x' });
+    await signIn(page, accounts.parent);
+    await expectAlert(page, 'Please sign in again');
+    await expect.poll(async () => storage(page)).toEqual({});
+    // A school was stored at this start, so "/" is not redirected.
+    expect(hashPath(page)).toBe('#!/');
+    await dismissAlert(page);
+    await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+  });
+
+  for (const [name, reply, text] of [
+    ['failed', { status: 503 }, 'حدث خطأ ما، أعد المحاولة من فضلك'],
+    ['an empty list', { body: '{"success":true,"results":{"StudentsOfParent":[]},"message":["No children on record"]}' }, 'No children on record'],
+  ] as const) {
+    test(`children ${name}: the user is removed again and the screen stays`, async ({ page }) => {
+      await demo.script({ endpoint: 'getParentChildrens.php', ...reply });
+      await openClient(page, '#!/login', { device: 'Android' });
+      await signIn(page, accounts.parent);
+      await expectAlert(page, text);
+      const stored = await storage(page);
+      expect(stored.user).toBeUndefined();
+      expect(stored.currentStudent).toBeUndefined();
+      expect(stored.device).toBe('Android');
+      expect(hashPath(page)).toBe('#!/login');
+    });
+  }
+
+  test('the demo parent with no children is not signed in', async ({ page }) => {
+    await openClient(page, '#!/login');
+    await signIn(page, accounts.childless);
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    expect((await storage(page)).user).toBeUndefined();
+  });
+});
+
+test.describe('loading overlay', () => {
+  test('covers the screen while the reply is out, and a second submit sends nothing', async ({ page }) => {
+    await demo.script({ endpoint: 'userLogin.php', hold: true });
+    await openClient(page, '#!/login');
+    await signIn(page, accounts.student);
+    const overlay = page.locator('.spinner-layer');
+    await expect(overlay).toBeVisible();
+    await expect(overlay).toContainText('جار التحميل ...');
+    await expect(overlay).toHaveCSS('z-index', '999');
+    // The overlay takes the taps; a submit that still reaches the form must send nothing.
+    await page.evaluate(() => document.querySelector('form')?.requestSubmit());
+    await expect.poll(async () => (await demo.requests('userLogin.php')).length).toBe(1);
+    await demo.release('userLogin.php');
+    await expect(page.locator('.dashboard-header')).toBeVisible();
+    await expect(overlay).toHaveCount(0);
+    expect(await demo.requests('userLogin.php')).toHaveLength(1);
+  });
+
+  test('shows again on a second attempt after a failed one', async ({ page }) => {
+    await demo.script({ endpoint: 'userLogin.php', status: 500 });
+    await openClient(page, '#!/login');
+    await signIn(page, accounts.student);
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await dismissAlert(page);
+    await demo.script({ endpoint: 'userLogin.php', hold: true });
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await expect(page.locator('.spinner-layer')).toBeVisible();
+    await demo.release('userLogin.php');
+    await expect(page.locator('.dashboard-header')).toBeVisible();
+  });
+});
