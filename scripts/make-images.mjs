@@ -15,7 +15,7 @@ const images = {
   'id_icon.png': [48, 48, stroke(grey, '<rect x="3" y="5" width="18" height="14" rx="2"/><circle cx="9" cy="11" r="2.2"/><path d="M5.8 16c.8-1.8 5.6-1.8 6.4 0"/><path d="M14 10h4M14 13.5h4"/>')],
   'pass_icon.png': [48, 48, stroke(grey, '<rect x="5" y="11" width="14" height="9" rx="2"/><path d="M8 11V8a4 4 0 0 1 8 0v3"/><circle cx="12" cy="15.5" r="1.2"/>')],
   'boy_white.png': [64, 64, stroke('#ffffff', '<circle cx="12" cy="8" r="4"/><path d="M4 21c1-5 4.5-7 8-7s7 2 8 7"/>')],
-  'arrow-icon.png': [48, 48, stroke('#ffffff', '<path d="M9 5l7 7-7 7"/>')],
+  'arrow-icon.png': [48, 48, stroke('#ffffff', '<path d="M15 5l-7 7 7 7"/>')],
   'tab_home.png': [64, 64, stroke(grey, '<path d="M3 11l9-7 9 7"/><path d="M5 10v10h5v-6h4v6h5V10"/>')],
   'tab_homework.png': [64, 64, stroke(grey, '<path d="M4 5h6a2 2 0 0 1 2 2v13a2 2 0 0 0-2-2H4z"/><path d="M20 5h-6a2 2 0 0 0-2 2v13a2 2 0 0 1 2-2h6z"/>')],
   'tab_school.png': [64, 64, stroke(grey, '<path d="M2 9l10-5 10 5-10 5z"/><path d="M6 11v5c3 3 9 3 12 0v-5"/><path d="M22 9v6"/>')],
