@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-test/**', 'node_modules/**', 'bench/floor/dist/**', 'reports/**', 'test-results/**'] },
+  { ignores: ['dist/**', 'dist-test*/**', 'node_modules/**', 'bench/floor/dist/**', 'bench/.client-dist/**', 'reports/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

@@ -1,0 +1,18 @@
+// The least a Vue page with a router needs to show the sign-in form and the
+// frame after it: what the client's own size and speed are set against.
+import { createApp } from 'vue';
+import { createRouter, createWebHistory, RouterView } from 'vue-router';
+import Dashboard from './Dashboard.vue';
+import Login from './Login.vue';
+
+const router = createRouter({
+  // The client's address style, so both pages resolve the same "#!" addresses.
+  history: createWebHistory('#!'),
+  routes: [
+    { path: '/', redirect: '/login' },
+    { path: '/login', component: Login },
+    { path: '/dashboard', component: Dashboard },
+  ],
+});
+
+createApp(RouterView).use(router).mount('#app');
