@@ -238,6 +238,32 @@ test.describe('sign-in outcomes', () => {
     });
   }
 
+  test('children accepted without their list: handled as a refusal', async ({ page }) => {
+    await demo.script({ endpoint: 'getParentChildrens.php', body: '{"success":true,"message":["Try again later"]}' });
+    await openClient(page, '#!/login', { device: 'Android' });
+    await signIn(page, accounts.parent);
+    await expectAlert(page, 'Try again later');
+    await expect.poll(async () => storage(page)).toEqual({});
+  });
+
+  test('the late children reply of an abandoned attempt changes nothing', async ({ page }) => {
+    await demo.script({ endpoint: 'getParentChildrens.php', hold: true });
+    await openClient(page, '#!/login');
+    await signIn(page, accounts.parent);
+    await expect.poll(async () => (await demo.requests('getParentChildrens.php')).length).toBe(1);
+    // The user leaves for a fresh sign-in screen and signs in as the student instead.
+    await page.evaluate(() => { location.hash = '#!/login:2001'; });
+    await expect(page.getByPlaceholder('رقم المستخدم')).toHaveValue('2001');
+    await page.getByPlaceholder('كلمة المرور').fill(accounts.student.password);
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await expect(page.locator('.dashboard-header')).toContainText('سارة خالد العمري');
+    const signedIn = await storage(page);
+    await demo.release('getParentChildrens.php');
+    await page.waitForTimeout(300);
+    expect(await storage(page)).toEqual(signedIn);
+    expect(hashPath(page)).toBe('#!/dashboard');
+  });
+
   test('the demo parent with no children is not signed in', async ({ page }) => {
     await openClient(page, '#!/login');
     await signIn(page, accounts.childless);
