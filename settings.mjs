@@ -3,9 +3,12 @@
 export const DEMO_PORT = 8470;
 export const DEMO_ORIGIN = `http://127.0.0.1:${DEMO_PORT}`;
 
+/** Where the demo server answers the English sign-in form. */
+export const ENGLISH_SIGN_IN_PATH = '/en/userLogin.php';
+
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
-function originOf(name, value) {
+function urlOf(name, value) {
   let url;
   try {
     url = new URL(value);
@@ -13,7 +16,16 @@ function originOf(name, value) {
     throw new Error(`${name} must be an absolute address, got "${value}"`);
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`${name} must be http(s)`);
-  return url.origin;
+  return url;
+}
+
+const originOf = (name, value) => urlOf(name, value).origin;
+
+/** A whole address; its query and fragment are left to the caller, which adds its own fields. */
+function addressOf(name, value) {
+  const url = urlOf(name, value);
+  if (url.search !== '' || url.hash !== '') throw new Error(`${name} must have no query or fragment, got "${value}"`);
+  return url.href;
 }
 
 /** True when the address is https, or http to this machine itself. */
@@ -30,6 +42,8 @@ export function readSettings(env = process.env) {
     apiWebOrigin: originOf('API_WEB_ORIGIN', env.API_WEB_ORIGIN || apiOrigin),
     makerOrigin: originOf('MAKER_ORIGIN', env.MAKER_ORIGIN || DEMO_ORIGIN),
     sponsorSite: env.SPONSOR_SITE || `${DEMO_ORIGIN}/sponsor/`,
+    // The English sign-in form's own service, outside the API base.
+    englishSignInUrl: addressOf('ENGLISH_SIGN_IN_URL', env.ENGLISH_SIGN_IN_URL || `${DEMO_ORIGIN}${ENGLISH_SIGN_IN_PATH}`),
     // A request with no answer by then ends as a failed request.
     requestTimeoutMs: Number(env.REQUEST_TIMEOUT_MS || 60000),
   };
@@ -46,6 +60,7 @@ export function assertProductionSafe(settings) {
     ['API_WEB_ORIGIN', settings.apiWebOrigin],
     ['MAKER_ORIGIN', settings.makerOrigin],
     ['SPONSOR_SITE', settings.sponsorSite],
+    ['ENGLISH_SIGN_IN_URL', settings.englishSignInUrl],
   ]) {
     if (!isSecureOrLoopback(value)) throw new Error(`${name} must use https (plain http is allowed for loopback only): ${value}`);
   }

@@ -9,6 +9,7 @@ export default defineConfig({
       apiWebOrigin: 'https://www.school.test',
       makerOrigin: 'https://maker.test',
       sponsorSite: 'https://sponsor.test/',
+      englishSignInUrl: 'https://signin.test/en/userLogin.php',
       requestTimeoutMs: 60000,
     }),
   },

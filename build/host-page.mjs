@@ -3,9 +3,11 @@
 // module scripts or anything marked for cross-origin fetching.
 
 export function connectionPolicy(settings) {
+  // Requests go to the API and to the maker's school directory, nowhere else.
+  const connect = [...new Set([settings.apiOrigin, settings.makerOrigin])].join(' ');
   return [
     "default-src 'self' data:",
-    `connect-src ${settings.apiOrigin}`,
+    `connect-src ${connect}`,
     'img-src * data:',
     "style-src 'self' 'unsafe-inline'",
     "script-src 'self'",

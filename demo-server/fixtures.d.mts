@@ -47,3 +47,4 @@ export function categoryText(role: 'parent' | 'student', lang: string): string;
 export function findAccount(username: string): Account | null;
 export function findByUserId(role: string, userId: string): Account | null;
 export function studentByKey(key: string): StudentRecord | undefined;
+export const schoolDirectory: Array<{ SchoolID: number; SchoolDNS: string; SchoolName: string; SchoolLogo: string }>;

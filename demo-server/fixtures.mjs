@@ -113,3 +113,134 @@ export function findByUserId(role, userId) {
 }
 
 export const studentByKey = (key) => students.find((s) => s.key === key);
+
+/**
+ * The maker's school directory, as its service lists the schools to choose from.
+ * The first label of `SchoolDNS` names a school's own wording where there is one:
+ * two of the common group, two that say "national ID", and one with none.
+ */
+export const schoolDirectory = [
+  { SchoolID: 21, SchoolDNS: 'zelvani.quorvel-schools.example', SchoolName: 'مدارس زلفاني الدولية', SchoolLogo: '' },
+  { SchoolID: 22, SchoolDNS: 'tavrosk.quorvel-schools.example', SchoolName: 'أكاديمية تافروسك الحديثة', SchoolLogo: '' },
+  { SchoolID: 23, SchoolDNS: 'pellomar.quorvel-schools.example', SchoolName: 'مدرسة بيلومار الأهلية', SchoolLogo: '' },
+  { SchoolID: 24, SchoolDNS: 'frennadel.quorvel-schools.example', SchoolName: 'Frennadel International School', SchoolLogo: '' },
+  { SchoolID: 3, SchoolDNS: 'rowad.quorvel-schools.example', SchoolName: 'مدرسة الرواد النموذجية', SchoolLogo: '' },
+];
+
+// ---- Academic record: marks, homework, absences, behaviour notes, online exams, notifications ----
+// Texts given as both(ar, en) are sent in the language the request asks for.
+
+export const both = (ar, en) => Object.freeze({ ar, en });
+/** The server's date value for a day and a time. */
+export const dateTime = (day, time = '08:00') => ({ date: `${day} ${time}:00.000000`, timezone_type: 3, timezone: 'Asia/Amman' });
+
+const math = both('الرياضيات', 'Mathematics');
+const science = both('العلوم', 'Science');
+const arabic = both('اللغة العربية', 'Arabic');
+const english = both('اللغة الإنجليزية', 'English');
+const history = both('التاريخ', 'History');
+const quiz = both('امتحان قصير', 'Quiz');
+const monthly = both('امتحان شهري', 'Monthly Exam');
+const final = both('امتحان نهائي', 'Final Exam');
+
+/** Marks, each in the shape of the marks list; `ExamID` also feeds the home feed. */
+const mark = (StudentMarkID, ExamID, SubjectName, ExamName, ExamTypeDescription, day, marks, showmark, SemesterName) => ({
+  StudentMarkID, ExamID, SubjectName, ExamName, ExamTypeDescription, ExamDate: dateTime(day, '09:30'),
+  InsertionMark: marks[0], InteredMark: marks[1], PercentageOfPassingMark: marks[2], PercentageOfMaxMark: marks[3],
+  showmark, SemesterName,
+});
+
+export const records = {
+  sara: {
+    marks: [
+      mark(9101, 501, math, both('الامتحان الأول', 'First Exam'), quiz, '2025-01-12', [18, 20, 50, 100], '18 / 20', '1'),
+      mark(9102, 502, science, both('امتحان الوحدة الثانية', 'Unit Two Exam'), monthly, '2025-01-19', [9.5, 20, 50, 100], '9.5 / 20', 2),
+      // 50 × (14 ÷ 100) is 7.000000000000001: a 7 falls short.
+      mark(9103, 503, arabic, both('امتحان القواعد', 'Grammar Exam'), quiz, '2025-01-26', [7, 14, 50, 100], '7 / 14', 1),
+      // 100 × (29 ÷ 100) is 28.999999999999996: a full 29 passes.
+      mark('9104', '504', english, both('امتحان المحادثة', 'Speaking Exam'), monthly, '2025-02-02', [29, 29, 100, 100], '29 / 29', '1'),
+      mark(9105, 505, history, both('الامتحان النهائي', 'Final Exam'), final, '2025-02-09', [null, 40, 50, 100], null, null),
+      mark(9106, 506, math, both('امتحان الكسور', 'Fractions Exam'), quiz, '2025-02-16', ['12', '20', '50', '100'], '12 / 20', '2'),
+    ],
+    homeworks: [
+      {
+        TableID: 601, SubjectName: math, SubSubjectName: both('الجبر', 'Algebra'), HomeworkName: both('حل تمارين الصفحة 42', 'Exercises on page 42'),
+        TeacherFullname: 'أحمد يوسف', TeacherFullName: 'أحمد يوسف', StartDate: dateTime('2025-02-01'), EndDate: dateTime('2025-02-03', '23:59'),
+        HomeworkMark: 10, HomeworkViewMark: 9, HomeworDescription: both('حل التمارين من 1 إلى 10 في الدفتر.', 'Solve exercises 1 to 10 in the notebook.'),
+        GuardianGuidelines: both('يرجى متابعة الحل دون إعطاء الإجابات.', 'Please follow the work without giving the answers.'),
+      },
+      {
+        TableID: '602', SubjectName: '', SubSubjectName: both('القواعد', 'Grammar'), HomeworkName: both('إعراب الجمل', 'Parse the sentences'),
+        TeacherFullname: 'منى سعيد / الصف التاسع', TeacherFullName: 'منى سعيد', StartDate: dateTime('2025-02-04'), EndDate: dateTime('2025-02-06', '12:00'),
+        HomeworkMark: '5', HomeworkViewMark: null, HomeworDescription: both('أعرب الجمل الخمس الأولى.', 'Parse the first five sentences.'),
+        GuardianGuidelines: '',
+      },
+      {
+        TableID: 603, SubjectName: science, SubSubjectName: null, HomeworkName: both('تقرير عن النباتات', 'A report on plants'),
+        TeacherFullname: '', TeacherFullName: 'سامر حداد', StartDate: dateTime('2025-02-05'), EndDate: null,
+        HomeworkMark: 20, HomeworkViewMark: 18, HomeworDescription: both('صفحة واحدة مع صورتين.', 'One page with two pictures.'),
+      },
+    ],
+    absences: [
+      { day: '2025-01-20', time: '07:45', AbsenceReasons: both('مرض', 'Illness'), Notes: both('أحضر تقريراً طبياً', 'Brought a medical report') },
+      { day: '2025-02-11', time: '07:45', AbsenceReasons: '', Notes: null },
+    ],
+    behaviours: [
+      { BehaviorID: 801, BehaviorDescription: both('مشاركة متميزة', 'Outstanding participation'), BehaviorDate: dateTime('2025-01-15', '10:10'), BehaviorNotes: both('شاركت في الإذاعة المدرسية', 'Took part in the school radio'), CreatedBy: 'أحمد يوسف' },
+      { BehaviorID: '802', BehaviorDescription: both('تأخر عن الحصة', 'Late for class'), BehaviorDate: dateTime('2025-02-03', '08:20'), BehaviorNotes: '', CreatedBy: 'منى سعيد' },
+    ],
+    onlineExams: [
+      { ExamID: 701, StudentMark: 8, TotalMark: 10, SubjectName: math, SubSubjectName: null, SurveyDescription: both('اختبار الكسور الإلكتروني', 'Online fractions test'), TeacherName: 'أحمد يوسف', ExamDate: dateTime('2025-01-22', '11:00'), Completed: 1 },
+      { ExamID: '702', StudentMark: null, TotalMark: 20, SubjectName: math, SubSubjectName: both('الجبر', 'Algebra'), SurveyDescription: both('اختبار المعادلات', 'Equations test'), TeacherName: 'أحمد يوسف', ExamDate: dateTime('2025-02-12', '11:00'), Completed: 0 },
+      { ExamID: 703, StudentMark: 0, TotalMark: '15', SubjectName: science, SubSubjectName: '', SurveyDescription: both('اختبار الخلية', 'The cell test'), TeacherName: 'سامر حداد', ExamDate: null, Completed: '1' },
+    ],
+  },
+  omar: {
+    marks: [
+      // Exactly on the threshold: 10 of 20 at a pass mark of 50 %.
+      mark(9201, 601, math, both('الامتحان الأول', 'First Exam'), quiz, '2025-01-13', [10, 20, 50, 100], '10 / 20', '1'),
+      mark('9202', 602, science, both('امتحان الوحدة الأولى', 'Unit One Exam'), monthly, '2025-01-27', ['6', '20', '50', '100'], '6 / 20', '2'),
+    ],
+    homeworks: [
+      {
+        TableID: 611, SubjectName: arabic, SubSubjectName: null, HomeworkName: both('كتابة موضوع تعبير', 'Write an essay'),
+        TeacherFullname: 'ليلى عمران', TeacherFullName: 'ليلى عمران', StartDate: dateTime('2025-02-02'), EndDate: dateTime('2025-02-09', '23:59'),
+        HomeworkMark: 10, HomeworkViewMark: null, HomeworDescription: both('موضوع عن فصل الشتاء.', 'An essay about winter.'), GuardianGuidelines: null,
+      },
+    ],
+    absences: [{ day: '2025-01-29', time: '07:30', AbsenceReasons: both('ظرف عائلي', 'Family matter'), Notes: '' }],
+    behaviours: [
+      { BehaviorID: 811, BehaviorDescription: both('مساعدة زملائه', 'Helping classmates'), BehaviorDate: dateTime('2025-01-28', '12:30'), BehaviorNotes: both('ساعد زميله في الرياضيات', 'Helped a classmate with maths'), CreatedBy: 'ليلى عمران' },
+    ],
+    onlineExams: [
+      { ExamID: 711, StudentMark: 14, TotalMark: 20, SubjectName: arabic, SubSubjectName: null, SurveyDescription: both('اختبار الإملاء', 'Spelling test'), TeacherName: 'ليلى عمران', ExamDate: dateTime('2025-02-05', '09:00'), Completed: true },
+    ],
+  },
+};
+
+/** One of each other record kind, for the home feed's members that no card shows. */
+export const homeExtras = {
+  News: { NewsID: 41, Title: both('بدء التسجيل للرحلة المدرسية', 'School trip registration opens'), Date: dateTime('2025-02-01') },
+  Events: { EventID: 61, Title: both('اجتماع أولياء الأمور', 'Parents meeting'), StartDate: dateTime('2025-02-20', '17:00') },
+  HomeWork: { TableID: 601, HomeworkName: both('حل تمارين الصفحة 42', 'Exercises on page 42') },
+  Ads: { AdID: 51, Title: both('عطلة منتصف الفصل', 'Mid-term holiday'), Date: dateTime('2025-02-15') },
+};
+
+const options = (controller, id, StudentID) => JSON.stringify(StudentID === undefined ? { controller, id } : { controller, id, StudentID });
+
+/** Notifications by owner (`role:key`); `IsRead` as sent until the user reads one. */
+export const notifications = [
+  { owner: 'parent:khaled', id: 1, IsRead: 0, Subject: both('علامة جديدة: الامتحان الأول', 'New mark: First Exam'), date: dateTime('2025-02-14', '10:05'), Options: options('studentMarkViews', 9201, '7302') },
+  { owner: 'parent:khaled', id: 2, Subject: both('ملاحظة سلوك جديدة', 'New behaviour note'), date: dateTime('2025-02-13', '12:40'), Options: options('StudentBehaviorViews', 801, 7301) },
+  { owner: 'parent:khaled', id: 3, IsRead: 1, Subject: both('نتيجة اختبار إلكتروني', 'Online test result'), date: dateTime('2025-02-12', '11:30'), Options: options('MyOnlineExams', 702, 7301) },
+  { owner: 'parent:khaled', id: 4, IsRead: false, Subject: both('واجب جديد', 'New homework'), date: dateTime('2025-02-04', '08:00'), Options: options('HomeworkViews', 602, 7301) },
+  { owner: 'parent:khaled', id: 5, IsRead: '1', Subject: both('تسجيل غياب', 'Absence recorded'), date: dateTime('2025-02-11', '09:00'), Options: options('StudentAbsence', 7301, 7301) },
+  { owner: 'parent:khaled', id: 6, IsRead: null, Subject: both('خبر جديد', 'News'), date: dateTime('2025-02-01', '13:15'), Options: options('NewsViews', 41) },
+  { owner: 'parent:khaled', id: 7, IsRead: 1, Subject: both('إعلان جديد', 'New announcement'), date: dateTime('2025-01-31', '15:00'), Options: options('AdsViews', 51) },
+  { owner: 'parent:khaled', id: 8, IsRead: 1, Subject: both('سؤال شائع جديد', 'New question answered'), date: dateTime('2025-01-30', '16:20'), Options: options('FAQ', 3) },
+  { owner: 'parent:khaled', id: 9, IsRead: 0, Subject: both('موعد جديد في الأجندة', 'New calendar event'), date: dateTime('2025-01-29', '18:45'), Options: options('CalendarViews', 61) },
+  { owner: 'parent:khaled', id: 10, IsRead: 1, Subject: both('رسالة جديدة', 'New message'), date: dateTime('2025-01-28', '07:55'), Options: options('Messages', 71) },
+  { owner: 'parent:khaled', id: 11, IsRead: 1, Subject: both('تذكير بدوام يوم السبت', 'Saturday is a school day'), date: null, Options: null },
+  { owner: 'student:sara', id: 21, IsRead: 0, Subject: both('علامة جديدة: الامتحان الأول', 'New mark: First Exam'), date: dateTime('2025-02-14', '10:05'), Options: options('studentMarkViews', 9101, 7301) },
+  { owner: 'student:sara', id: 22, IsRead: 1, Subject: both('نتيجة اختبار إلكتروني', 'Online test result'), date: dateTime('2025-01-22', '12:00'), Options: options('MyOnlineExams', 701, 7301) },
+];

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEMO_PORT } from '../settings.mjs';
 import { API_PREFIX, createControl, parseScript, pathOf } from './control.mjs';
-import { hasEndpoint, runEndpoint } from './endpoints.mjs';
+import { createEndpointState, getEndpoints, hasEndpoint, hasGetEndpoint, runEndpoint } from './endpoints.mjs';
 import * as fixtures from './fixtures.mjs';
 import { signJwt, verifyJwt } from './jwt.mjs';
 import { pages } from './pages.mjs';
@@ -84,6 +84,7 @@ export async function startDemoServer({
 
   const ctx = {
     fixtures,
+    state: createEndpointState(),
     jwt: {
       issue(role, userId) {
         const iat = Math.floor(Date.now() / 1000);
@@ -104,7 +105,7 @@ export async function startDemoServer({
     });
 
   /** What the server itself answers; `fromRoot` marks a file of the built client. */
-  async function realReply(method, rawPath, body) {
+  async function realReply(method, rawPath, body, query) {
     if (rawPath.startsWith(API_PREFIX)) {
       if (method !== 'POST') return jsonReply(405, { success: false, message: ['Use POST'] }, { Allow: 'POST, OPTIONS' });
       const name = rawPath.slice(API_PREFIX.length);
@@ -118,6 +119,7 @@ export async function startDemoServer({
       }
     }
     if (method !== 'GET' && method !== 'HEAD') return textReply(404, 'Not found');
+    if (hasGetEndpoint(rawPath)) return jsonReply(200, getEndpoints[rawPath](query, ctx));
     const page = pages.get(rawPath);
     if (page) return { status: 200, headers: { 'Content-Type': page.type, 'Content-Length': page.body.length }, body: page.body };
     const found = await findStatic(root, rawPath);
@@ -130,7 +132,7 @@ export async function startDemoServer({
     };
   }
 
-  async function scriptedReply(req, res, script, rawPath, body) {
+  async function scriptedReply(req, res, script, rawPath, body, query) {
     if (script.hold && !(await controls.hold(rawPath, req.method, res))) {
       res.destroy();
       return;
@@ -144,7 +146,7 @@ export async function startDemoServer({
       send(req, res, { status: script.status ?? 200, headers: { 'Content-Type': script.contentType }, body: script.body });
       return;
     }
-    const reply = await realReply(req.method, rawPath, body);
+    const reply = await realReply(req.method, rawPath, body, query);
     send(req, res, script.status === undefined ? reply : { ...reply, status: script.status });
   }
 
@@ -157,6 +159,7 @@ export async function startDemoServer({
     if (action === 'held') return jsonReply(200, controls.heldList());
     if (action === 'reset') {
       controls.reset();
+      ctx.state.reset();
       return jsonReply(200, { ok: true });
     }
     let input;
@@ -202,10 +205,10 @@ export async function startDemoServer({
     const script = controls?.takeScript(rawPath);
     if (script) {
       controls.record(entry);
-      await scriptedReply(req, res, script, rawPath, body);
+      await scriptedReply(req, res, script, rawPath, body, entry.query);
       return;
     }
-    const reply = await realReply(req.method, rawPath, body);
+    const reply = await realReply(req.method, rawPath, body, entry.query);
     if (controls && !reply.fromRoot) controls.record(entry);
     send(req, res, reply);
   }

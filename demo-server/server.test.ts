@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoAccounts } from './fixtures.mjs';
+import { demoAccounts, schoolDirectory } from './fixtures.mjs';
 import { crc32 } from './png.mjs';
 import { startDemoServer, type DemoServer } from './server.mjs';
 
@@ -419,7 +419,9 @@ describe('control interface', () => {
     await script({ endpoint: '/schoolSettings/getSchoolsSettings.php', body: '{"success":true}' });
     const response = await fetch(`${base}/schoolSettings/getSchoolsSettings.php`);
     expect([response.status, await response.text()]).toEqual([200, '{"success":true}']);
-    expect((await fetch(`${base}/schoolSettings/getSchoolsSettings.php`)).status).toBe(404);
+    // Used once: the next request gets the server's own directory.
+    const real = await fetch(`${base}/schoolSettings/getSchoolsSettings.php`);
+    expect([real.status, await real.json()]).toEqual([200, { results: { Schools: schoolDirectory } }]);
   });
 
   it('sends the real reply with the scripted status when no body is given', async () => {

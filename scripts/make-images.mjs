@@ -21,7 +21,83 @@ const images = {
   'tab_school.png': [64, 64, stroke(grey, '<path d="M2 9l10-5 10 5-10 5z"/><path d="M6 11v5c3 3 9 3 12 0v-5"/><path d="M22 9v6"/>')],
   'tab_email.png': [64, 64, stroke(grey, '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3 7l9 6 9-6"/>')],
   'tab_menu.png': [64, 64, stroke(grey, '<path d="M4 6h16M4 12h16M4 18h16"/>')],
+  // Menu, profile card, school choice, password reset, registration, comments.
+  'profile_icon.png': [64, 64, stroke(grey, '<circle cx="12" cy="8" r="4"/><path d="M4 21c1-5 4.5-7 8-7s7 2 8 7"/>')],
+  'faq_icon.png': [64, 64, stroke(grey, '<circle cx="12" cy="12" r="9"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.6v.6"/><path d="M12 17h.01"/>')],
+  'about_icon.png': [64, 64, stroke(grey, '<path d="M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z"/><path d="M12 11v5M12 8h.01"/>')],
+  'logout_icon.png': [64, 64, stroke(grey, '<path d="M10 4H5v16h5"/><path d="M14 8l4 4-4 4M18 12H9"/>')],
+  'student-icon.png': [64, 64, stroke('#ffffff', '<path d="M3 7l9-4 9 4-9 4z"/><path d="M7 9v3c0 1.5 2.2 2.5 5 2.5s5-1 5-2.5V9"/><path d="M5 21c1-3 3.7-4.5 7-4.5s6 1.5 7 4.5"/>')],
+  'teacher_icon_lg.png': [160, 160, stroke('#ffffff', '<circle cx="9" cy="7" r="3"/><path d="M3 20c.6-4 3-6 6-6s5.4 2 6 6"/><circle cx="17" cy="10" r="2.2"/><path d="M15 20c.3-2.6 1.5-4 3-4s2.7 1.4 3 4"/>')],
+  'id_yellow_icon.png': [48, 48, stroke('#e0a100', '<rect x="3" y="5" width="18" height="14" rx="2"/><circle cx="9" cy="11" r="2.2"/><path d="M5.8 16c.8-1.8 5.6-1.8 6.4 0"/><path d="M14 10h4M14 13.5h4"/>')],
+  'email_yellow_icon.png': [48, 48, stroke('#e0a100', '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3 7l9 6 9-6"/>')],
+  'email_icon.png': [48, 48, stroke(grey, '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3 7l9 6 9-6"/>')],
+  'id_black_icon.png': [48, 48, stroke('#222222', '<rect x="3" y="5" width="18" height="14" rx="2"/><circle cx="9" cy="11" r="2.2"/><path d="M5.8 16c.8-1.8 5.6-1.8 6.4 0"/><path d="M14 10h4M14 13.5h4"/>')],
+  'calendar_input_icon.png': [48, 48, stroke(grey, '<rect x="3" y="5" width="18" height="16" rx="2"/><path d="M3 10h18M8 3v4M16 3v4"/>')],
+  'ostraVineLogo.png': [260, 90, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 260 90"><circle cx="45" cy="45" r="36" fill="#2e7d4f"/><path d="M45 20c-12 10-12 30 0 50 12-20 12-40 0-50z" fill="#fff"/><text x="92" y="56" font-family="sans-serif" font-size="28" font-weight="700" fill="#2e7d4f">OstraVine</text></svg>`],
+  'sponsor.png': [320, 110, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 110"><rect x="4" y="4" width="312" height="102" rx="14" fill="#fff" stroke="#1f4e8c" stroke-width="3"/><path d="M40 30h34v12H62v38H52V42H40z" fill="#1f4e8c"/><text x="92" y="52" font-family="sans-serif" font-size="24" font-weight="700" fill="#1f4e8c">Kestova</text><text x="92" y="80" font-family="sans-serif" font-size="18" fill="#5b6b7a">University</text></svg>`],
+  'defaults/profile-default-banner.png': [780, 260, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 780 260"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1f6f8b"/><stop offset="1" stop-color="#5fb3c9"/></linearGradient></defs><rect width="780" height="260" fill="url(#g)"/><circle cx="640" cy="40" r="120" fill="#ffffff" opacity=".08"/><circle cx="120" cy="250" r="150" fill="#ffffff" opacity=".07"/><circle cx="390" cy="120" r="54" fill="#ffffff" opacity=".9"/><circle cx="390" cy="104" r="18" fill="#1f6f8b"/><path d="M358 150c6-18 18-26 32-26s26 8 32 26z" fill="#1f6f8b"/></svg>`],
+  ...recordImages(),
 };
+
+// Record screens: row icons, detail-row icons in each screen's colour, default list images and banners.
+function recordImages() {
+  const shapes = {
+    clock: '<circle cx="12" cy="12" r="9"/><path d="M12 7v5l3 2"/>',
+    article: '<rect x="5" y="3" width="14" height="18" rx="2"/><path d="M8 8h8M8 12h8M8 16h5"/>',
+    mark: '<path d="M12 3l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.3 6.8 19.1l1-5.8L3.5 9.2l5.9-.8z"/>',
+    status: '<circle cx="12" cy="12" r="9"/><path d="M8 12.5l2.5 2.5L16 9.5"/>',
+    calendar: '<rect x="3" y="5" width="18" height="16" rx="2"/><path d="M3 10h18M8 3v4M16 3v4"/>',
+    subject: '<path d="M4 4h11a3 3 0 0 1 3 3v13H7a3 3 0 0 1-3-3z"/><path d="M4 17a3 3 0 0 1 3-3h11"/>',
+    teacher: '<circle cx="9" cy="8" r="3.5"/><path d="M3 20c.8-4 3.2-6 6-6s5.2 2 6 6"/><path d="M15 4h6v8h-5"/>',
+    pencil: '<path d="M4 20l4-1 11-11-3-3L5 16z"/><path d="M14 6l3 3"/>',
+    bell: '<path d="M6 16v-5a6 6 0 0 1 12 0v5l2 2H4z"/><path d="M10 20a2 2 0 0 0 4 0"/>',
+    absence: '<rect x="3" y="5" width="18" height="16" rx="2"/><path d="M3 10h18M8 3v4M16 3v4M9.5 13.5l5 5M14.5 13.5l-5 5"/>',
+    behaviour: '<path d="M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z"/>',
+    homework: '<path d="M4 5h6a2 2 0 0 1 2 2v13a2 2 0 0 0-2-2H4z"/><path d="M20 5h-6a2 2 0 0 0-2 2v13a2 2 0 0 1 2-2h6z"/>',
+  };
+  const icon = (color, shape) => [48, 48, stroke(color, shapes[shape])];
+  const face = (color, mouth) => [96, 96, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10.5" fill="${color}"/><circle cx="8.5" cy="9.5" r="1.4" fill="#fff"/><circle cx="15.5" cy="9.5" r="1.4" fill="#fff"/><path d="${mouth}" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/></svg>`];
+  const tile = (color, shape) => [96, 96, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="24" height="24" rx="5" fill="${color}"/><g transform="translate(4 4) scale(0.667)" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${shapes[shape]}</g></svg>`];
+  const banner = (from, to, shape) => [780, 260, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 780 260"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="780" height="260" fill="url(#g)"/><circle cx="660" cy="40" r="120" fill="#fff" opacity=".08"/><circle cx="90" cy="230" r="90" fill="#fff" opacity=".08"/><g transform="translate(330 70) scale(5)" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${shapes[shape]}</g></svg>`];
+  const blue = '#1e88e5';
+  const green = '#2e9e5b';
+  const darkBlue = '#0277bd';
+  const red = '#c9463d';
+  return {
+    'girl_white.png': [64, 64, stroke('#ffffff', '<circle cx="12" cy="8" r="4"/><path d="M8 8c0-5 8-5 8 0M8.2 9.5C7.5 12 6.5 13 5 13.5M15.8 9.5c.7 2.5 1.7 3.5 3.2 4"/><path d="M4 21c1-5 4.5-7 8-7s7 2 8 7"/>')],
+    'success_smile_big.png': face('#2e9e5b', 'M7.5 14.5c2.5 3 6.5 3 9 0'),
+    'failed_smile_big.png': face('#d84343', 'M7.5 17.5c2.5-3 6.5-3 9 0'),
+    'header_mark.png': icon(blue, 'mark'),
+    'calendar_icon.png': icon(grey, 'calendar'),
+    'time_icon.png': icon(grey, 'clock'),
+    'teacher_icon.png': icon(grey, 'teacher'),
+    'bell.png': icon('#e0a100', 'bell'),
+    'watch-blue-icon.png': icon(blue, 'clock'),
+    'article-blue-icon.png': icon(blue, 'article'),
+    'mark_icon_blue.png': icon(blue, 'mark'),
+    'status_green-icon.png': icon(green, 'status'),
+    'calendar_blue_icon.png': icon(blue, 'calendar'),
+    'subject_blue_icon.png': icon(blue, 'subject'),
+    'header_homework.png': banner('#2e9e5b', '#5fbf7f', 'homework'),
+    'watch-green-icon.png': icon(green, 'clock'),
+    'teacher-green-icon.png': icon(green, 'teacher'),
+    'homework_filter.png': icon(green, 'pencil'),
+    'mark-green-icon.png': icon(green, 'mark'),
+    'article-green-icon.png': icon(green, 'article'),
+    'watch-icon.png': icon(red, 'clock'),
+    'article-icon.png': icon(red, 'article'),
+    'teacher_icon_red.png': icon(red, 'teacher'),
+    'watch-darkblue-icon.png': icon(darkBlue, 'clock'),
+    'article-darkblue-icon.png': icon(darkBlue, 'article'),
+    'mark_icon_darkblue.png': icon(darkBlue, 'mark'),
+    'teacher_icon_blue.png': icon(darkBlue, 'teacher'),
+    'status_darkblue.png': icon(darkBlue, 'status'),
+    'defaults/absence-default-list.png': tile(red, 'absence'),
+    'defaults/absence-default-banner.png': banner('#b33a32', '#e0705f', 'absence'),
+    'defaults/behaviour-default-list.png': tile('#e07b24', 'behaviour'),
+    'defaults/behaviour-default-banner.png': banner('#d0661a', '#f2a55a', 'behaviour'),
+  };
+}
 
 mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({ executablePath: chromiumPath() });

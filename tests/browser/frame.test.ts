@@ -16,7 +16,11 @@ const TABS = [
   ['القائمة', '/dashboard/menu'],
 ] as const;
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+  // These sessions carry no real token: the home feed inside the frame would be refused, and its alert would cover the tabs.
+  await demo.script({ endpoint: 'getHomePage.php', body: '{"success":1,"results":{}}', times: 10 });
+});
 
 test.describe('signed-in frame', () => {
   test('a parent sees the name, the current child and both ways to the student switch', async ({ page }) => {
@@ -72,6 +76,25 @@ test.describe('signed-in frame', () => {
     expect(await page.evaluate(() => history.length)).toBe(entries);
     await expect(tabs.nth(0)).toHaveCSS('border-bottom-style', 'solid');
   });
+
+  for (const [index, target] of [[1, '/dashboard/profile/exams'], [4, '/dashboard/menu']] as const) {
+    test(`tapping tab ${index + 1} marks it alone, at ${target}`, async ({ page }) => {
+      await openClient(page, '#!/dashboard', { user: studentUser, currentStudent: child });
+      await page.locator('.tab-bar .tab').nth(index).locator('a').click();
+      await expect.poll(() => hashPath(page)).toBe(`#!${target}`);
+      await expect(page.locator('.tab-bar .tab').nth(index)).toHaveClass(/active/);
+      await expect(page.locator('.tab.active')).toHaveCount(1);
+    });
+  }
+
+  for (const address of ['#!/dashboard/profile/homeworks', '#!/dashboard/profile/exams/', '#!/dashboard/menu?x=1']) {
+    test(`at ${address} the marks follow the path exactly`, async ({ page }) => {
+      await openClient(page, address, { user: studentUser, currentStudent: child });
+      await expect(page.locator('.dashboard-header')).toBeVisible();
+      const marked = address === '#!/dashboard/menu?x=1' ? 1 : 0;
+      await expect(page.locator('.tab.active')).toHaveCount(marked);
+    });
+  }
 
   test('the frame stays while the address moves inside it', async ({ page }) => {
     await openClient(page, '#!/dashboard', { user: studentUser, currentStudent: child });

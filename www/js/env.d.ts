@@ -5,6 +5,7 @@ declare const __APP_SETTINGS__: {
   apiWebOrigin: string;
   makerOrigin: string;
   sponsorSite: string;
+  englishSignInUrl: string;
   requestTimeoutMs: number;
 };
 

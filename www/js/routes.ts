@@ -1,10 +1,54 @@
 import type { RouteRecordRaw } from 'vue-router';
 import Dashboard from './components/ar/dashboard.vue';
 import Login from './components/ar/login.vue';
+import ResetPassword from './components/ar/reset-password.vue';
+import ChildComments from './components/ar/child-comments.vue';
+import ChildProfile from './components/ar/child-profile.vue';
+import Menu from './components/ar/menu.vue';
+import StudentSwitch from './components/ar/student-switch.vue';
+import Settings from './components/ar/settings.vue';
+import SchoolOptions from './components/ar/school-options.vue';
+import HomeList from './components/ar/home-list.vue';
+import StudentProfileTab from './components/ar/student-profile-tab.vue';
+import MarksList from './components/ar/marks-list.vue';
+import HomeWorkList from './components/ar/home-work-list.vue';
+import AbsenceList from './components/ar/absence-list.vue';
+import OnlineExamList from './components/ar/online-exam-list.vue';
+import BehavioursList from './components/ar/behaviours_list.vue';
+import MarkDetails from './components/ar/mark-details.vue';
+import OnlineExamDetails from './components/ar/online-exam-details.vue';
+import AbsenceDetails from './components/ar/absence-details.vue';
+import BehaviourDetails from './components/ar/behaviour-details.vue';
+import HomeworkDetails from './components/ar/homework-details.vue';
+import NotificationList from './components/ar/notification-list.vue';
 
 /** Every address the client answers; an address that matches none opens the sign-in screen. */
 export const routes: RouteRecordRaw[] = [
   { path: '/:pathMatch(.*)*', component: Login },
   { path: '/login', component: Login },
-  { path: '/dashboard', component: Dashboard, children: [] },
+  { path: '/reset', component: ResetPassword },
+  { path: '/child_comments', component: ChildComments },
+  { path: '/child_profile', component: ChildProfile },
+  { path: '/dashboard', component: Dashboard, children: [
+    // The default child is '', so that "#!/" never opens the frame.
+    { path: '', component: HomeList },
+    { path: 'menu', component: Menu },
+    { path: 'profile', component: StudentProfileTab, children: [
+      { path: 'exams', component: MarksList },
+      { path: 'homeworks', component: HomeWorkList },
+      { path: 'absence', component: AbsenceList },
+      { path: 'online_exams', component: OnlineExamList },
+      { path: 'behaviour', component: BehavioursList },
+    ] },
+  ] },
+  { path: '/switch_student', component: StudentSwitch },
+  { path: '/mark_details/:id', name: 'single_mark', component: MarkDetails },
+  { path: '/exam_details/:id', name: 'single_exam', component: OnlineExamDetails },
+  { path: '/absence_details/:id/:schoolid/:schoolyearid/:absencedate', name: 'single_absence', component: AbsenceDetails },
+  { path: '/behaviour_details/:id', name: 'single_behaviour', component: BehaviourDetails },
+  { path: '/settings', component: Settings },
+  { path: '/homework_details/:id/:subject/:teacher', name: 'single_homework', component: HomeworkDetails },
+  { path: '/school_options', component: SchoolOptions },
+  { path: '/notifications', component: NotificationList },
+  { path: '/notification/:id', name: 'single_notification', component: NotificationList },
 ];

@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demo, hashPath, openClient } from './helpers';
+import { bodies, entries, go, parentSession, studentSession } from './records';
+
+test.beforeEach(async () => { await demo.reset(); });
+
+const rows = (page: Page) => page.locator('.notification-row');
+const subject = (page: Page, text: string) => page.locator('.notification-subject', { hasText: text });
+const UNREAD = 'rgba(246, 193, 50, 0.5)';
+
+async function openList(page: Page, address = '#!/notifications') {
+  const session = await parentSession();
+  await openClient(page, address, session.stored);
+  await expect(rows(page)).toHaveCount(11);
+  return session;
+}
+
+test.describe('notification list', () => {
+  test('posts the user\'s own id and draws every notification, the unread ones highlighted', async ({ page }) => {
+    const session = await openList(page);
+    expect(await bodies('getNotifications.php')).toEqual([`{"id":4107,"lang":"ar","jwt":"${session.jwt}"}`]);
+    await expect(page.locator('.page-header-name')).toHaveText('خالد محمود العمري');
+    await expect(page.locator('.page-header-back')).toHaveAttribute('href', '#!/dashboard');
+    await expect(page.locator('.notification-card-title')).toHaveText('الإشعارات');
+    const drawn = await rows(page).evaluateAll((list) => list.map((row) => [
+      row.querySelector('.notification-subject')?.textContent,
+      row.querySelector('.notification-date')?.textContent,
+      row.querySelector('.notification-bell')?.getAttribute('href'),
+      row.classList.contains('unread'),
+    ]));
+    expect(drawn.slice(0, 3)).toEqual([
+      ['علامة جديدة: الامتحان الأول', '2025-02-14 | 10:05', '#!/notification/1', true],
+      ['ملاحظة سلوك جديدة', '2025-02-13 | 12:40', '#!/notification/2', true],
+      ['نتيجة اختبار إلكتروني', '2025-02-12 | 11:30', '#!/notification/3', false],
+    ]);
+    // Unread: IsRead 0, absent, false, null, 0; read: 1, "1" and the rest.
+    expect(drawn.map((row) => row[3])).toEqual([true, true, false, true, false, true, false, false, true, false, false]);
+    expect(drawn[10]!.slice(0, 2)).toEqual(['تذكير بدوام يوم السبت', '']);
+    await expect(rows(page).nth(0)).toHaveCSS('background-color', UNREAD);
+    await expect(rows(page).nth(2)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
+  test('a student sees their own notifications', async ({ page }) => {
+    const session = await studentSession();
+    await openClient(page, '#!/notifications', session.stored);
+    await expect(rows(page)).toHaveCount(2);
+    expect(await bodies('getNotifications.php')).toEqual([`{"id":"5012","lang":"ar","jwt":"${session.jwt}"}`]);
+  });
+
+  test('the back arrow goes to the home feed in place of the list', async ({ page }) => {
+    await openList(page);
+    const before = await entries(page);
+    await page.locator('.page-header-back').click();
+    await expect(page.locator('.mark-card')).toBeVisible();
+    expect(hashPath(page)).toBe('#!/dashboard');
+    expect(await entries(page)).toBe(before);
+  });
+});
+
+test.describe('notification tap', () => {
+  test('an unread mark: posts its own read value, opens the child\'s mark on a new entry, and the next list shows it read', async ({ page }) => {
+    await openList(page);
+    const before = await entries(page);
+    await subject(page, 'علامة جديدة').click();
+    await expect(page.locator('.mark-details')).toBeVisible();
+    expect(hashPath(page)).toBe('#!/mark_details/9201?student=7302');
+    expect(await entries(page)).toBe(before + 1);
+    await expect.poll(() => bodies('updateNotificationStatus.php')).toEqual(['{"id":1,"isRead":0}']);
+    await expect(page.locator('.page-header-name')).toHaveText('عمر خالد العمري');
+    await expect(page.locator('.detail-row-value').nth(3)).toHaveText('10 / 20');
+
+    await page.goBack();
+    await expect(rows(page)).toHaveCount(11);
+    expect(hashPath(page)).toBe('#!/notifications');
+    await expect(rows(page).nth(0)).not.toHaveClass(/unread/);
+    expect(await bodies('getNotifications.php')).toHaveLength(2);
+  });
+
+  test('an unread one without IsRead posts its id alone', async ({ page }) => {
+    await openList(page);
+    await subject(page, 'ملاحظة سلوك جديدة').click();
+    await expect(page.locator('.behaviour-details')).toBeVisible();
+    expect(hashPath(page)).toBe('#!/behaviour_details/801?student=7301');
+    await expect.poll(() => bodies('updateNotificationStatus.php')).toEqual(['{"id":2}']);
+  });
+
+  test('a read one posts nothing and moves all the same', async ({ page }) => {
+    await openList(page);
+    await subject(page, 'نتيجة اختبار إلكتروني').click();
+    await expect(page.locator('.online-exam-details')).toBeVisible();
+    expect(hashPath(page)).toBe('#!/exam_details/702?student=7301');
+    await expect(page.locator('.detail-row-value').nth(2)).toHaveText('العلامة : - / 20');
+    expect(await bodies('updateNotificationStatus.php')).toEqual([]);
+  });
+
+  test('one without options leads to the list itself: nothing changes', async ({ page }) => {
+    await openList(page);
+    const before = await entries(page);
+    await subject(page, 'تذكير بدوام').click();
+    await expect(rows(page)).toHaveCount(11);
+    expect(hashPath(page)).toBe('#!/notifications');
+    expect(await entries(page)).toBe(before);
+    expect(await bodies('getNotifications.php')).toHaveLength(1);
+  });
+
+  test('a homework has no details address of its own: the client falls back to the home feed', async ({ page }) => {
+    await openList(page);
+    await subject(page, 'واجب جديد').click();
+    await expect(page.locator('.mark-card')).toBeVisible();
+    expect(hashPath(page)).toBe('#!/dashboard');
+    await expect.poll(() => bodies('updateNotificationStatus.php')).toEqual(['{"id":4,"isRead":false}']);
+  });
+
+  test('the bell opens the same list at the notification\'s own address, in place of the list, posting nothing', async ({ page }) => {
+    await openList(page);
+    const before = await entries(page);
+    await rows(page).nth(0).locator('.notification-bell').click();
+    await expect.poll(() => hashPath(page)).toBe('#!/notification/1');
+    // A new showing of the list, which asks again.
+    await expect.poll(async () => (await bodies('getNotifications.php')).length).toBe(2);
+    await expect(rows(page)).toHaveCount(11);
+    expect(await entries(page)).toBe(before);
+    expect(await bodies('updateNotificationStatus.php')).toEqual([]);
+  });
+
+  test('from a notification\'s own address, an unknown controller leads back to the list', async ({ page }) => {
+    const list = [{ id: 5, IsRead: 0, Subject: 'lower-case faq', Options: '{"controller":"faq","id":3}' }];
+    await demo.script({ endpoint: 'getNotifications.php', body: JSON.stringify({ success: 1, results: { Notification: list } }), times: 2 });
+    const session = await parentSession();
+    await openClient(page, '#!/notification/5', session.stored);
+    const before = await entries(page);
+    await subject(page, 'lower-case faq').click();
+    await expect.poll(() => hashPath(page)).toBe('#!/notifications');
+    expect(await entries(page)).toBe(before + 1);
+    await expect.poll(() => bodies('updateNotificationStatus.php')).toEqual(['{"id":5,"isRead":0}']);
+  });
+
+  test('options that cannot be read: the tap does nothing at all', async ({ page }) => {
+    const list = [
+      { id: 1, IsRead: 0, Subject: 'not JSON', Options: '{controller' },
+      { id: 2, IsRead: 0, Subject: 'JSON null', Options: 'null' },
+      { id: 3, IsRead: 0, Subject: 'no id', Options: '{"controller":"studentMarkViews","StudentID":7301}' },
+      { id: 4, IsRead: 0, Subject: 'encoded', Options: '{"controller":"studentMarkViews","id":"9101/x","StudentID":"7301&x=1"}' },
+    ];
+    await demo.script({ endpoint: 'getNotifications.php', body: JSON.stringify({ success: 1, results: { Notification: list } }) });
+    const session = await parentSession();
+    await openClient(page, '#!/notifications', session.stored);
+    await expect(rows(page)).toHaveCount(4);
+    const before = await entries(page);
+    for (const text of ['not JSON', 'JSON null', 'no id']) await subject(page, text).click();
+    expect(hashPath(page)).toBe('#!/notifications');
+    expect(await entries(page)).toBe(before);
+    expect(await bodies('updateNotificationStatus.php')).toEqual([]);
+    // Ids are written into the address, never as its parts.
+    await subject(page, 'encoded').click();
+    await expect.poll(() => hashPath(page)).toBe('#!/mark_details/9101%2Fx?student=7301%26x%3D1');
+    await expect(page.locator('.mark-details')).toBeVisible();
+    await expect.poll(() => bodies('getExamMarksDetails.php')).toHaveLength(1);
+    expect(JSON.parse((await bodies('getExamMarksDetails.php'))[0]!)).toMatchObject({ id: '9101/x', studentID: 7301 });
+  });
+
+  test('with no user stored the list stays empty and sends nothing, even when moved to by address', async ({ page }) => {
+    await openClient(page, '#!/notifications');
+    await expect(page.locator('.record-empty')).toHaveText('لا يوجد إشعارات');
+    await go(page, '#!/notification/3');
+    await expect(page.locator('.record-empty')).toHaveText('لا يوجد إشعارات');
+    expect(await bodies('getNotifications.php')).toEqual([]);
+  });
+});

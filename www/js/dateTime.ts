@@ -1,0 +1,19 @@
+import { isPlainObject } from './values';
+
+// The server's date value is an object whose text `date` reads "YYYY-MM-DD hh:mm:ss...".
+// It is cut, never parsed: no reformatting and no time zone.
+
+function dateText(value: unknown): string {
+  return isPlainObject(value) && typeof value.date === 'string' ? value.date : '';
+}
+
+/** Characters 0 to 9: the date as the server wrote it. */
+export const datePart = (value: unknown): string => dateText(value).slice(0, 10);
+
+/** Characters 11 to 15: hours and minutes. */
+export const timePart = (value: unknown): string => dateText(value).slice(11, 16);
+
+/** "date | time", or nothing when the value holds no date. */
+export function dateAndTime(value: unknown): string {
+  return dateText(value) === '' ? '' : `${datePart(value)} | ${timePart(value)}`;
+}

@@ -1,0 +1,39 @@
+import { post, type ChildEntry, type DeviceEntry, type RegisterDeviceBody } from './api';
+import type { Session } from './guard';
+import { readStudents } from './session';
+import { readText, writeText } from './storage';
+import { isTruthy } from './values';
+
+export const REGISTERED_KEY = 'device_registered';
+
+/**
+ * The registration of this device's push id for the user's students: a parent's
+ * every stored child, or the signed-in student. Null when there is nobody to
+ * register or no push id.
+ */
+export function registrationBody(session: Session, children: readonly ChildEntry[], playerId: string | null): RegisterDeviceBody | null {
+  const { user, currentStudent } = session;
+  if (!user || !playerId) return null;
+  let studentId: DeviceEntry[];
+  if (isTruthy(user.isParent)) {
+    studentId = children.map((child) => ({ StudentID: child.StudentID, SchoolID: child.studentSchoolID, UserID: user.id, UserType: 'P' }));
+  } else {
+    if (!currentStudent) return null;
+    const userId = 'UserId' in currentStudent ? currentStudent.UserId : undefined;
+    studentId = [{ StudentID: currentStudent.StudentID, SchoolID: currentStudent.studentSchoolID, UserID: userId, UserType: 'S' }];
+  }
+  return studentId.length === 0 ? null : { playerId, studentId };
+}
+
+/** Tried on every showing of the home feed until one registration is accepted. */
+export function registerDevice(session: Session): void {
+  if (readText(REGISTERED_KEY) === '1') return;
+  const body = registrationBody(session, readStudents(), readText('player-id'));
+  if (!body) return;
+  console.log('------ Global Object -------');
+  console.log(JSON.stringify(body));
+  console.log('------ Global Object -------');
+  void post('registerUserMobile.php', body).then((end) => {
+    if (end.replied && end.accepted) writeText(REGISTERED_KEY, '1');
+  });
+}

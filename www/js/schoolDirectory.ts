@@ -1,0 +1,39 @@
+import { get, type JsonValue } from './api';
+import { schoolDirectoryUrl } from './config';
+import { isPlainObject } from './values';
+
+/** One school of the maker's directory; members other than these two are ignored. */
+export interface SchoolEntry {
+  SchoolDNS: string;
+  SchoolName?: JsonValue;
+}
+
+export interface SchoolSettings {
+  dns: string;
+  path: string;
+  schoolName?: JsonValue;
+}
+
+/** The schools of a directory reply, in the order received; a reply of any other shape lists none. */
+export function schoolList(result: unknown): SchoolEntry[] {
+  if (!isPlainObject(result) || !isPlainObject(result.results)) return [];
+  const schools = result.results.Schools;
+  if (!Array.isArray(schools)) return [];
+  // A school without a DNS name can neither be told apart nor give a section.
+  return schools.filter((entry): entry is SchoolEntry => isPlainObject(entry) && typeof entry.SchoolDNS === 'string');
+}
+
+/** The first label of a school's DNS name, which names its section; empty without one. */
+export function schoolPath(dns: string): string {
+  const dot = dns.indexOf('.');
+  return dot > 0 ? dns.slice(0, dot) : '';
+}
+
+export function buildSchoolSettings(school: SchoolEntry): SchoolSettings {
+  return { dns: school.SchoolDNS, path: schoolPath(school.SchoolDNS), schoolName: school.SchoolName };
+}
+
+export async function fetchSchoolList(): Promise<SchoolEntry[] | null> {
+  const end = await get(schoolDirectoryUrl);
+  return end.replied ? schoolList(end.result) : null;
+}
