@@ -1,5 +1,6 @@
 // How big and how quick the client is, set against the floor page (bench/floor):
-// the least a Vue page with a router needs to do the same two steps. Both are
+// the least a Vue page with a router needs to do the same steps: show the sign-in
+// form, then the frame and the home feed's exam card after the tap. Both are
 // built with the same settings, served by the demo server and timed in the same
 // throttled browser, so the ratios show what the client's own code costs.
 import { spawn } from 'node:child_process';
@@ -30,6 +31,9 @@ const SIGN_IN_ADDRESS = '/index.html#!/login';
 const FORM = 'form.login-form';
 const SUBMIT = `${FORM} button[type=submit]`;
 const HEADER = '.dashboard-header';
+// The home feed's card with the student's latest exam mark in it: the first
+// thing drawn from a reply of the signed-in session rather than the sign-in's own.
+const HOME_CARD = '.mark-card .mark-card-exam';
 
 // ---- Building ----
 
@@ -100,7 +104,7 @@ async function initialSize(dir) {
 // Runs in every document before its own scripts: notes the moment the submit
 // button can be tapped, checked on each change to the page and on each frame.
 function watchForForm({ submit }) {
-  const bench = { readyAt: null, tapAt: null, headerAt: null };
+  const bench = { readyAt: null, tapAt: null, headerAt: null, homeCardAt: null };
   window.__bench = bench;
   const usable = () => {
     const button = document.querySelector(submit);
@@ -121,14 +125,16 @@ function watchForForm({ submit }) {
   requestAnimationFrame(onFrame);
 }
 
-// Runs in the page: the header watch goes in first, then the tap, both timed in-page.
-function tapAndWatch({ submit, header }) {
+// Runs in the page: the watch for the header and the home card goes in first,
+// then the tap, all timed in-page. One observer for both, so the card needs no
+// run of its own and the header is still noted on the change that draws it.
+function tapAndWatch({ submit, header, homeCard }) {
   const bench = window.__bench;
   const observer = new MutationObserver(() => {
-    if (bench.headerAt === null && document.querySelector(header)) {
-      bench.headerAt = performance.now();
-      observer.disconnect();
-    }
+    const now = performance.now();
+    if (bench.headerAt === null && document.querySelector(header)) bench.headerAt = now;
+    if (bench.homeCardAt === null && document.querySelector(homeCard)) bench.homeCardAt = now;
+    if (bench.headerAt !== null && bench.homeCardAt !== null) observer.disconnect();
   });
   observer.observe(document, { subtree: true, childList: true });
   bench.tapAt = performance.now();
@@ -148,10 +154,10 @@ async function timeOnce(browser, origin) {
     await page.waitForLoadState('load', { timeout: STEP_TIMEOUT_MS });
     await page.fill(`${FORM} input[name=username]`, STUDENT.username);
     await page.fill(`${FORM} input[name=password]`, STUDENT.password);
-    await page.evaluate(tapAndWatch, { submit: SUBMIT, header: HEADER });
-    await page.waitForFunction(() => window.__bench.headerAt !== null, null, { timeout: STEP_TIMEOUT_MS });
-    const { readyAt, tapAt, headerAt } = await page.evaluate(() => window.__bench);
-    return { formUsable: readyAt, signInToFrame: headerAt - tapAt };
+    await page.evaluate(tapAndWatch, { submit: SUBMIT, header: HEADER, homeCard: HOME_CARD });
+    await page.waitForFunction(() => window.__bench.headerAt !== null && window.__bench.homeCardAt !== null, null, { timeout: STEP_TIMEOUT_MS });
+    const { readyAt, tapAt, headerAt, homeCardAt } = await page.evaluate(() => window.__bench);
+    return { formUsable: readyAt, signInToFrame: headerAt - tapAt, signInToHomeCard: homeCardAt - tapAt };
   } finally {
     await context.close();
   }
@@ -214,6 +220,7 @@ async function main() {
       time[name] = {
         formUsable: round(median(samples[name].map((s) => s.formUsable))),
         signInToFrame: round(median(samples[name].map((s) => s.signInToFrame))),
+        signInToHomeCard: round(median(samples[name].map((s) => s.signInToHomeCard))),
       };
     }
 
@@ -232,6 +239,11 @@ async function main() {
         cpuSlowdown: CPU_SLOWDOWN,
         signInFormUsable: { client: time.client.formUsable, floor: time.floor.formUsable, ratio: ratio(time.client.formUsable, time.floor.formUsable) },
         signInToFrame: { client: time.client.signInToFrame, floor: time.floor.signInToFrame, ratio: ratio(time.client.signInToFrame, time.floor.signInToFrame) },
+        signInToHomeCard: {
+          client: time.client.signInToHomeCard,
+          floor: time.floor.signInToHomeCard,
+          ratio: ratio(time.client.signInToHomeCard, time.floor.signInToHomeCard),
+        },
       },
     };
 
@@ -249,6 +261,8 @@ async function main() {
       ['  range ms', spread('client', 'formUsable'), spread('floor', 'formUsable'), ''],
       [`sign-in tap to frame, median ms (n=${RUNS})`, time.client.signInToFrame, time.floor.signInToFrame, ratioText(figures.timeMedianMs.signInToFrame.ratio)],
       ['  range ms', spread('client', 'signInToFrame'), spread('floor', 'signInToFrame'), ''],
+      [`sign-in tap to home card, median ms (n=${RUNS})`, time.client.signInToHomeCard, time.floor.signInToHomeCard, ratioText(figures.timeMedianMs.signInToHomeCard.ratio)],
+      ['  range ms', spread('client', 'signInToHomeCard'), spread('floor', 'signInToHomeCard'), ''],
     ]);
     console.log('');
     console.log(JSON.stringify(figures));

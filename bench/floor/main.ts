@@ -1,5 +1,6 @@
-// The least a Vue page with a router needs to show the sign-in form and the
-// frame after it: what the client's own size and speed are set against.
+// The least a Vue page with a router needs to show the sign-in form, then the
+// frame and the home feed's exam card after it: what the client's own size and
+// speed are set against.
 import { createApp } from 'vue';
 import { createRouter, createWebHistory, RouterView } from 'vue-router';
 import Dashboard from './Dashboard.vue';
