@@ -96,6 +96,15 @@ test.describe('signed-in frame', () => {
     });
   }
 
+  test('a sub-tab tapped at its own address written with a trailing slash moves there and is marked', async ({ page }) => {
+    await openClient(page, '#!/dashboard/profile/exams/', { user: studentUser, currentStudent: child });
+    const marks = page.locator('.sub-tab').first();
+    await expect(marks).not.toHaveClass(/active/);
+    await marks.locator('a').click();
+    await expect.poll(() => hashPath(page)).toBe('#!/dashboard/profile/exams');
+    await expect(marks).toHaveClass(/active/);
+  });
+
   test('the frame stays while the address moves inside it', async ({ page }) => {
     await openClient(page, '#!/dashboard', { user: studentUser, currentStudent: child });
     await page.locator('.dashboard-header').evaluate((el) => el.setAttribute('data-seen', '1'));
