@@ -30,9 +30,7 @@ export function registerDevice(session: Session): void {
   if (readText(REGISTERED_KEY) === '1') return;
   const body = registrationBody(session, readStudents(), readText('player-id'));
   if (!body) return;
-  console.log('------ Global Object -------');
-  console.log(JSON.stringify(body));
-  console.log('------ Global Object -------');
+  // The body is not written to the console: the push id in it is enough to reach this device.
   void post('registerUserMobile.php', body).then((end) => {
     if (end.replied && end.accepted) writeText(REGISTERED_KEY, '1');
   });
