@@ -23,4 +23,22 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { varsIgnorePattern: '^_', argsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
     },
   },
+  {
+    // Across folders, the client's imports go through the aliases (`@/`, `@img/`).
+    files: ['www/**/*.ts', 'www/**/*.vue'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: 'Import through @/ or @img/ instead of climbing folders.' }] }],
+    },
+  },
+  {
+    // The framework-free core is shared with the earlier client, which has no Vue.
+    files: ['www/js/core/**/*.ts'],
+    ignores: ['www/js/core/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [
+        { group: ['vue', 'vue-router', '@vue/*', '*.vue'], message: 'core/ is framework-free: no Vue here.' },
+        { group: ['@/*', '!@/core/*', '../*'], message: 'core/ imports nothing of the current client beyond core/.' },
+      ] }],
+    },
+  },
 );

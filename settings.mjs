@@ -34,6 +34,21 @@ export function isSecureOrLoopback(value) {
   return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname));
 }
 
+/**
+ * What a build of the client is told; the page reads it as `__APP_SETTINGS__`.
+ * @typedef {object} BuildSettings
+ * @property {string} apiOrigin the API origin; requests go to it + "/APIs_Mobile/API_V2/"
+ * @property {string} apiWebOrigin the web host of the API's domain, where the sponsor's logo lives
+ * @property {string} makerOrigin the maker's web site: privacy policy and school directory
+ * @property {string} sponsorSite the sponsor's web site
+ * @property {string} englishSignInUrl the English sign-in form's own service
+ * @property {number} requestTimeoutMs a request with no answer by then ends as a failed request
+ */
+
+/**
+ * @param {Record<string, string | undefined>} env
+ * @returns {BuildSettings}
+ */
 export function readSettings(env = process.env) {
   const apiOrigin = originOf('API_ORIGIN', env.API_ORIGIN || (env.API_HOST ? `https://${env.API_HOST}` : DEMO_ORIGIN));
   const settings = {

@@ -1,20 +1,23 @@
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
+import { aliases } from './build/client-build.mjs';
+import { readSettings } from './settings.mjs';
 
 export default defineConfig({
   plugins: [vue()],
+  resolve: { alias: aliases },
   define: {
-    __APP_SETTINGS__: JSON.stringify({
-      apiOrigin: 'https://api.school.test',
-      apiWebOrigin: 'https://www.school.test',
-      makerOrigin: 'https://maker.test',
-      sponsorSite: 'https://sponsor.test/',
-      englishSignInUrl: 'https://signin.test/en/userLogin.php',
-      requestTimeoutMs: 60000,
-    }),
+    // Hosts no test can reach by accident.
+    __APP_SETTINGS__: JSON.stringify(readSettings({
+      API_ORIGIN: 'https://api.school.test',
+      API_WEB_ORIGIN: 'https://www.school.test',
+      MAKER_ORIGIN: 'https://maker.test',
+      SPONSOR_SITE: 'https://sponsor.test/',
+      ENGLISH_SIGN_IN_URL: 'https://signin.test/en/userLogin.php',
+    })),
   },
   test: {
-    include: ['tests/unit/**/*.test.ts', 'demo-server/**/*.test.ts'],
+    include: ['www/**/*.test.ts', 'build/**/*.test.ts', 'demo-server/**/*.test.ts'],
     // jsdom, not happy-dom: the sanitizer does not sanitize under happy-dom.
     environment: 'jsdom',
     restoreMocks: true,

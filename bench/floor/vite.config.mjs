@@ -1,10 +1,11 @@
-// The floor page, built with the client's own build settings and host-page
+// The floor page, built with the client's own build options and host-page
 // transform so that the difference between the two is the client's code and
 // nothing else.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vite';
+import { classicBuild, vueFlags } from '../../build/client-build.mjs';
 import { hostPagePlugin } from '../../build/host-page.mjs';
 import { readSettings } from '../../settings.mjs';
 
@@ -16,19 +17,7 @@ export default defineConfig(() => {
     root: here,
     base: './',
     plugins: [vue(), hostPagePlugin(settings)],
-    define: {
-      __FLOOR_API_ORIGIN__: JSON.stringify(settings.apiOrigin),
-      __VUE_OPTIONS_API__: 'false',
-      __VUE_PROD_DEVTOOLS__: 'false',
-      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
-    },
-    build: {
-      outDir: path.join(here, 'dist'),
-      emptyOutDir: true,
-      modulePreload: false,
-      cssCodeSplit: false,
-      assetsInlineLimit: 0,
-      rolldownOptions: { output: { format: 'iife', entryFileNames: 'js/app.[hash].js', assetFileNames: 'assets/[name].[hash][extname]' } },
-    },
+    define: { __FLOOR_API_ORIGIN__: JSON.stringify(settings.apiOrigin), ...vueFlags },
+    build: classicBuild({ outDir: path.join(here, 'dist') }),
   };
 });

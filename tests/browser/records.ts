@@ -1,8 +1,8 @@
 // Helpers for the record screens' tests: real sessions of the demo accounts, moves
 // inside the running client (a reload would bring back Arabic), and the journal.
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { ChildEntry, LoginReply } from '../../www/js/api';
-import { buildChosenChild, buildSignedInStudent, buildUserRecord } from '../../www/js/session';
+import type { ChildEntry, LoginReply } from '../../www/js/api/session';
+import { buildChosenChild, buildSignedInStudent, buildUserRecord } from '../../www/js/session/records';
 import { TEST_ORIGIN } from './env.mjs';
 import { accounts, demo } from './helpers';
 

@@ -1,4 +1,4 @@
-import type Spinner from './components/ar/spinner.vue';
+import type Spinner from '@/components/parts/spinner.vue';
 
 declare module 'vue' {
   export interface GlobalComponents {

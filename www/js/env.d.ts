@@ -1,13 +1,6 @@
 /// <reference types="vite/client" />
 
-declare const __APP_SETTINGS__: {
-  apiOrigin: string;
-  apiWebOrigin: string;
-  makerOrigin: string;
-  sponsorSite: string;
-  englishSignInUrl: string;
-  requestTimeoutMs: number;
-};
+declare const __APP_SETTINGS__: import('../../settings.mjs').BuildSettings;
 
 declare module '*.vue' {
   import type { DefineComponent } from 'vue';

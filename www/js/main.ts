@@ -4,9 +4,10 @@ import '../ar/assets/css/custom.css';
 import 'animate.css/animate.min.css';
 import '../ar/assets/css/alert-dialog.css';
 import { createApp } from 'vue';
+import Spinner from '@/components/parts/spinner.vue';
+import { startDeviceBridge } from '@/core/device';
 import App from './App.vue';
-import Spinner from './components/ar/spinner.vue';
-import { registerDeviceReady, startDeviceBridge } from './device';
+import { registerDeviceReady } from './deviceReady';
 import { createAppRouter } from './router';
 
 const app = createApp(App);

@@ -1,6 +1,6 @@
 import { createRouter, createWebHistory, type Router } from 'vue-router';
 import { routes } from './routes';
-import { isStored } from './session';
+import { hasSchoolSettings } from '@/session/store';
 
 /** Where a top-level screen is built afresh; the frame stays alive across its nested moves. */
 export function screenKey(route: { matched: ReadonlyArray<{ path: string }>; fullPath: string }): string {
@@ -12,6 +12,6 @@ export function createAppRouter(): Router {
   // where the hash history would lose its base with the empty host.
   const router = createRouter({ history: createWebHistory('#!'), routes, sensitive: true });
   // Decided once per start: a first launch, before any school was chosen, lands on the form's own address.
-  if (!isStored('schoolSettings')) router.addRoute({ path: '/', redirect: '/login' });
+  if (!hasSchoolSettings()) router.addRoute({ path: '/', redirect: '/login' });
   return router;
 }

@@ -1,0 +1,112 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { useRecordDetails, useRecordList, type RecordRequestOptions } from './useRecordRequest';
+
+describe('one visit of a record screen', () => {
+  const user = JSON.stringify({ id: 1, name: 'U', isParent: 0, jwt: 'token' });
+  const student = JSON.stringify({ StudentID: 7, StudentFullname: 'S' });
+  let replies: Array<(value: Response) => void>;
+  let fetchMock: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    localStorage.clear();
+    replies = [];
+    fetchMock = vi.fn(() => new Promise<Response>((resolve) => { replies.push(resolve); }));
+    vi.stubGlobal('fetch', fetchMock);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  async function visit(options: Partial<RecordRequestOptions<'getOnlineExams.php'>> & { list?: boolean; member?: unknown }) {
+    const router = createRouter({ history: createMemoryHistory(), routes: [
+      { path: '/', component: { render: () => h('p', 'home') } },
+      { path: '/screen', component: { render: () => null } },
+    ] });
+    await router.push('/screen');
+    const full = { endpoint: 'getOnlineExams.php', guard: ['user'], member: 'Exams', body: () => ({ id: 7, lang: 'ar', jwt: 'x' }), ...options } as RecordRequestOptions<'getOnlineExams.php'> & { member: 'Exams' };
+    let screen!: { loading: { value: boolean }; rows?: { value: unknown[] }; record?: { value: unknown } };
+    const Screen = defineComponent({ setup() { screen = options.list === false ? useRecordDetails(full as never) : useRecordList(full); return () => null; } });
+    const wrapper = mount(Screen, { global: { plugins: [router] } });
+    await flushPromises();
+    return { wrapper, router, screen };
+  }
+  const answer = async (body: unknown, status = 200) => {
+    replies.shift()!(new Response(JSON.stringify(body), { status }));
+    await flushPromises();
+  };
+
+  it('without a user the guard moves to "/" and nothing is sent', async () => {
+    const { router } = await visit({ move: 'replace' });
+    await flushPromises();
+    expect(router.currentRoute.value.path).toBe('/');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('a body of null sends nothing and leaves no overlay', async () => {
+    localStorage.setItem('user', user);
+    const { screen } = await visit({ body: ({ currentStudent }) => currentStudent && { id: 7, lang: 'ar', jwt: 'x' } });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(screen.loading.value).toBe(false);
+  });
+
+  it('covers the page while the request is out and shows the list member once accepted', async () => {
+    localStorage.setItem('user', user);
+    localStorage.setItem('currentStudent', student);
+    const { screen } = await visit({});
+    expect(screen.loading.value).toBe(true);
+    await answer({ success: '1', results: { Exams: [{ ExamID: 1 }] } });
+    expect(screen.loading.value).toBe(false);
+    expect(screen.rows!.value).toEqual([{ ExamID: 1 }]);
+  });
+
+  it('an accepted list member of another kind shows an empty list', async () => {
+    localStorage.setItem('user', user);
+    const { screen } = await visit({});
+    await answer({ success: 1, results: { Exams: { ExamID: 1 } } });
+    expect(screen.rows!.value).toEqual([]);
+  });
+
+  it('an accepted record member of another kind is no record', async () => {
+    localStorage.setItem('user', user);
+    const { screen } = await visit({ list: false, member: ['Exams', 0] });
+    await answer({ success: 1, results: { Exams: ['text'] } });
+    expect(screen.record!.value).toBeNull();
+  });
+
+  it('the reads-as-one test refuses a success of 2 and tells the screen', async () => {
+    localStorage.setItem('user', user);
+    const refused = vi.fn();
+    const { screen } = await visit({ accept: 'readsAsOne', refused });
+    await answer({ success: 2, results: { Exams: [{ ExamID: 1 }] } });
+    expect(screen.rows!.value).toEqual([]);
+    expect(refused).toHaveBeenCalledWith({ success: 2, results: { Exams: [{ ExamID: 1 }] } });
+  });
+
+  it('a failed request clears the overlay and says nothing', async () => {
+    localStorage.setItem('user', user);
+    const refused = vi.fn();
+    const { screen } = await visit({ refused });
+    await answer({ success: 1, results: { Exams: [{ ExamID: 1 }] } }, 500);
+    expect(screen.loading.value).toBe(false);
+    expect(refused).not.toHaveBeenCalled();
+  });
+
+  it('a reply that comes after the screen was left changes nothing', async () => {
+    localStorage.setItem('user', user);
+    const refused = vi.fn();
+    const { wrapper, screen } = await visit({ refused });
+    wrapper.unmount();
+    await answer({ success: false, message: ['late'] });
+    expect(refused).not.toHaveBeenCalled();
+    expect(screen.rows!.value).toEqual([]);
+  });
+
+  it('sends the request before running the step that follows it', async () => {
+    localStorage.setItem('user', user);
+    const calls: string[] = [];
+    fetchMock.mockImplementation(() => { calls.push('request'); return new Promise(() => {}); });
+    await visit({ sent: () => calls.push('after') });
+    expect(calls).toEqual(['request', 'after']);
+  });
+});

@@ -1,0 +1,33 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { readCurrentStudent, readStudents, readUser } from './store';
+
+describe('reading stored records', () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['absent', null],
+    ['not JSON', '{oops'],
+    ['a list', '[1,2]'],
+    ['a text', '"user"'],
+    ['null', 'null'],
+  ])('a user record that is %s reads as none', (_, stored) => {
+    if (stored !== null) localStorage.setItem('user', stored);
+    expect(readUser()).toBeNull();
+    if (stored !== null) localStorage.setItem('currentStudent', stored);
+    expect(readCurrentStudent()).toBeNull();
+  });
+
+  it('reads a stored object back', () => {
+    localStorage.setItem('user', '{"id":5,"name":"x"}');
+    expect(readUser()).toEqual({ id: 5, name: 'x' });
+  });
+
+  it.each([
+    ['not JSON', '[{', []],
+    ['an object', '{"StudentID":1}', []],
+    ['a list with junk', '[{"StudentID":1},null,"x",[2]]', [{ StudentID: 1 }]],
+  ])('a children list that is %s reads safely', (_, stored, expected) => {
+    localStorage.setItem('students', stored);
+    expect(readStudents()).toEqual(expected);
+  });
+});
