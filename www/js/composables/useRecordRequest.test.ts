@@ -1,7 +1,8 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
+import type { HomeExam, MarkRecord, OnlineExamRecord } from '@/api/record';
 import { useRecordDetails, useRecordList, type RecordRequestOptions } from './useRecordRequest';
 
 describe('one visit of a record screen', () => {
@@ -108,5 +109,24 @@ describe('one visit of a record screen', () => {
     fetchMock.mockImplementation(() => { calls.push('request'); return new Promise(() => {}); });
     await visit({ sent: () => calls.push('after') });
     expect(calls).toEqual(['request', 'after']);
+  });
+});
+
+describe('the endpoint table types what a screen shows', () => {
+  // Read by the type checker, never run: a screen cannot name a member its endpoint lacks.
+  const typed = () => {
+    const none = { guard: [], body: () => null } as const;
+    expectTypeOf(useRecordList({ ...none, endpoint: 'getExamMarks.php', member: 'Exams' }).rows.value).toEqualTypeOf<MarkRecord[]>();
+    expectTypeOf(useRecordDetails({ ...none, endpoint: 'getHomePage.php', member: 'Exam' }).record.value).toEqualTypeOf<HomeExam | null>();
+    expectTypeOf(useRecordDetails({ ...none, endpoint: 'getOnlineExams.php', member: ['Exams', 0] }).record.value).toEqualTypeOf<OnlineExamRecord | null>();
+    expectTypeOf(useRecordDetails({ ...none, endpoint: 'getExamMarksDetails.php', member: [0] }).record.value).toEqualTypeOf<MarkRecord | null>();
+    // @ts-expect-error the marks reply has no member `Exam`
+    useRecordList({ ...none, endpoint: 'getExamMarks.php', member: 'Exam' });
+    // @ts-expect-error the home feed's exam is a record, not a list
+    useRecordList({ ...none, endpoint: 'getHomePage.php', member: 'Exam' });
+  };
+
+  it('is checked when the types are', () => {
+    expect(typed).toBeTypeOf('function');
   });
 });

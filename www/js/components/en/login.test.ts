@@ -109,6 +109,19 @@ describe('English sign-in form', () => {
     expect(alert).toHaveBeenCalledWith(body);
     expect(box(wrapper).exists()).toBe(false);
   });
+
+  it('a service that never answers ends as a failure after the request time limit', async () => {
+    const fetchMock = fetchReplying();
+    fetchMock.mockImplementationOnce((_url, init) => new Promise((_, reject) => {
+      init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+    }));
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const wrapper = mount(EnglishLogin);
+    await submit(wrapper);
+    expect(alert).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(alert).toHaveBeenCalledWith('');
+  });
 });
 
 describe('loose zero', () => {
