@@ -6,6 +6,7 @@ import { demo, hashPath, openClient } from './helpers';
 import { bodies, detailRows, entries, go, overlay, parentSession } from './records';
 
 const NO_DATA = 'لا يوجد بيانات';
+const FAILED = 'حدث خطأ ما، أعد المحاولة من فضلك';
 
 interface Screen {
   name: string;
@@ -34,9 +35,10 @@ const screens: Screen[] = [
   { name: 'notification list', address: '#!/notifications', endpoint: 'getNotifications.php', guard: null, withoutStudent: 'sends', empty: 'لا يوجد إشعارات' },
 ];
 
-async function expectEmpty(page: Page, screen: Screen): Promise<void> {
+/** A list that failed to reach the server says so; a details screen stays blank either way. */
+async function expectEmpty(page: Page, screen: Screen, failed = false): Promise<void> {
   await expect(overlay(page)).toHaveCount(0);
-  if (typeof screen.empty === 'string') await expect(page.locator('.record-empty')).toHaveText(screen.empty);
+  if (typeof screen.empty === 'string') await expect(page.locator('.record-empty')).toHaveText(failed ? FAILED : screen.empty);
   else {
     const rows = await detailRows(page);
     // Every label stays; only the values are empty.
@@ -98,12 +100,12 @@ for (const screen of screens) {
     });
 
     for (const [failure, script] of [['status 500', { status: 500 }], ['a dropped connection', { drop: true }]] as const) {
-      test(`shows its empty state after ${failure}`, async ({ page }) => {
+      test(`shows its failed state after ${failure}`, async ({ page }) => {
         const { stored } = await parentSession();
         await demo.script({ endpoint: screen.endpoint, ...script });
         await openClient(page, screen.address, stored);
         await expect.poll(async () => (await bodies(screen.endpoint)).length).toBe(1);
-        await expectEmpty(page, screen);
+        await expectEmpty(page, screen, true);
         await expect(page.getByRole('alertdialog')).toHaveCount(0);
       });
     }

@@ -1,8 +1,8 @@
-import { onBeforeUnmount, onMounted, ref, shallowRef, type Ref } from 'vue';
+import { computed, onBeforeUnmount, onMounted, ref, shallowRef, type Ref } from 'vue';
 import { useRoute, useRouter, type RouteLocationNormalizedLoaded } from 'vue-router';
 import { post, type Endpoint, type EndpointBody, type EndpointResults } from '@/api';
 import { acceptedReply, type Acceptance } from '@/core/request';
-import type { Language } from '@/lang/catalogue';
+import type { Language, TextKey } from '@/lang/catalogue';
 import { subjectStudent, type Student } from '@/rules/subjectStudent';
 import type { Session } from '@/session/records';
 import { readStudents } from '@/session/store';
@@ -27,6 +27,8 @@ export interface RecordRequestOptions<E extends Endpoint> {
   body: (context: RecordContext) => EndpointBody<E> | null;
   /** The acceptance test of the endpoint's replies; `truthy` unless told. */
   accept?: Acceptance;
+  /** The text of the empty state: before a reply, after a refusal, or of an empty list. */
+  empty?: TextKey;
   /** When the screen takes its text prefix; once it is shown unless told. */
   texts?: PrefixTiming;
   /** Work out the subject student from the `student` query. */
@@ -50,6 +52,9 @@ function useRecordRequest<E extends Endpoint>(options: RecordRequestOptions<E>, 
   const route = useRoute();
   const { t } = useTexts(options.texts ?? 'ready');
   const loading = ref(false);
+  // A failed request is not "no data": the empty state says that it went wrong.
+  const failed = ref(false);
+  const emptyText = computed(() => (failed.value ? t('NoInternetConnection') : options.empty ? t(options.empty) : ''));
   const session = shallowRef<Session>({ user: null, currentStudent: null });
   const subject = shallowRef<Student | null>(null);
   let shown = true;
@@ -72,6 +77,7 @@ function useRecordRequest<E extends Endpoint>(options: RecordRequestOptions<E>, 
     loading.value = false;
     if (!shown) return;
     if (!end.replied) {
+      failed.value = true;
       if (options.log?.noInternet) console.log('No Internet');
       return;
     }
@@ -82,7 +88,7 @@ function useRecordRequest<E extends Endpoint>(options: RecordRequestOptions<E>, 
   }
 
   onMounted(() => { void visit(); });
-  return { t, english: currentLanguage, loading, session, subject };
+  return { t, english: currentLanguage, loading, failed, emptyText, session, subject };
 }
 
 /**

@@ -40,3 +40,22 @@ export function asText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** How much of a server text a list row shows, and a details field. */
+export const ROW_TEXT_LIMIT = 300;
+export const FIELD_TEXT_LIMIT = 2000;
+
+/**
+ * A server value as it is drawn: a text or a number as `asText` gives it, anything
+ * else (an object, a list, however deep) nothing, so that no value can break a
+ * render. A text longer than `limit` is cut, without splitting a character, and
+ * marked with "…": one unbroken word of a million letters must not freeze the screen.
+ */
+export function shownText(value: unknown, limit = Number.POSITIVE_INFINITY): string {
+  const text = asText(value);
+  if (text.length <= limit) return text;
+  let end = limit;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}…`;
+}
