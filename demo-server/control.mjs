@@ -1,16 +1,18 @@
 // The test control interface: scripted replies, held replies and the journal of
 // requests. Browser tests drive it to see how the client meets slow, failing and
 // odd servers. It exists only when the server is started with control on.
+import { API_PREFIX } from './api/index.mjs';
+import { jsonReply } from './http.mjs';
 
-export const API_PREFIX = '/APIs_Mobile/API_V2/';
+export const CONTROL_PREFIX = '/__control/';
 const JOURNAL_LIMIT = 5000;
 const MAX_DELAY_MS = 10 * 60 * 1000;
 
 /** An endpoint name stands for its API path; a name starting with "/" is a path already. */
-export const pathOf = (endpoint) => (endpoint.startsWith('/') ? endpoint : API_PREFIX + endpoint);
+const pathOf = (endpoint) => (endpoint.startsWith('/') ? endpoint : API_PREFIX + endpoint);
 
 /** A script from its request body, or { error } when a member is wrong. */
-export function parseScript(input) {
+function parseScript(input) {
   if (input === null || typeof input !== 'object' || Array.isArray(input)) return { error: 'body must be a JSON object' };
   const {
     endpoint,
@@ -33,10 +35,11 @@ export function parseScript(input) {
   return { script: { path: pathOf(endpoint), status, body, contentType, delayMs, drop, hold, times } };
 }
 
-export function createControl() {
+/** The control's own state; `onReset` is called by every reset, to reset the rest of the server with it. */
+export function createControl(onReset) {
   /** path → scripts in the order they were given; the first one answers next. */
   const scripts = new Map();
-  /** replies waiting for a release: { path, method, release(bool) } */
+  /** replies waiting for a release: { path, method, res, release(bool) } */
   let held = [];
   let journal = [];
 
@@ -58,10 +61,13 @@ export function createControl() {
       return script;
     },
 
-    /** Resolves true on release, false when the hold is discarded (reset, or server closing). */
+    /**
+     * Resolves true on release, false when the reply is not to be sent: the client gave up,
+     * or a reset (also the server closing) ended its connection.
+     */
     hold(path, method, res) {
       return new Promise((resolve) => {
-        const entry = { path, method, release: resolve };
+        const entry = { path, method, res, release: resolve };
         held.push(entry);
         // A client that gives up waiting takes its held reply with it.
         res.on('close', () => {
@@ -92,8 +98,58 @@ export function createControl() {
       scripts.clear();
       const discarded = held;
       held = [];
-      for (const e of discarded) e.release(false);
+      // Ended here and now, so that whoever asked for the reset finds them ended once it is answered.
+      for (const e of discarded) {
+        e.res.destroy();
+        e.release(false);
+      }
       journal = [];
+      onReset();
     },
   };
+}
+
+const ok = (value) => jsonReply(200, value);
+const bad = (error) => jsonReply(400, { error });
+
+function reset(controls) {
+  controls.reset();
+  return ok({ ok: true });
+}
+
+function release(controls, input) {
+  if (typeof input?.endpoint !== 'string' || input.endpoint === '') return bad('endpoint must be a non-empty text');
+  return ok({ released: controls.release(pathOf(input.endpoint)) });
+}
+
+function script(controls, input) {
+  const parsed = parseScript(input);
+  if (parsed.error) return bad(parsed.error);
+  controls.addScript(parsed.script);
+  return ok({ ok: true });
+}
+
+/** The control actions by name: the method each takes, whether its body is JSON, and what it does. */
+const actions = {
+  script: { method: 'POST', json: true, run: script },
+  release: { method: 'POST', json: true, run: release },
+  reset: { method: 'POST', run: reset },
+  journal: { method: 'GET', run: (controls) => ok(controls.journal()) },
+  held: { method: 'GET', run: (controls) => ok(controls.heldList()) },
+};
+
+/** The reply to a request under CONTROL_PREFIX. */
+export function controlReply(controls, request) {
+  const name = request.path.slice(CONTROL_PREFIX.length);
+  if (!Object.hasOwn(actions, name)) return jsonReply(404, { error: 'no such control' });
+  const { method, json, run } = actions[name];
+  if (request.method !== method) return jsonReply(405, { error: `use ${method}` }, { Allow: method });
+  if (!json) return run(controls);
+  let input;
+  try {
+    input = JSON.parse(request.body ?? '');
+  } catch {
+    return bad('body must be JSON');
+  }
+  return run(controls, input);
 }

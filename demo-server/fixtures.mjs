@@ -5,24 +5,37 @@
 // Records are linked by `key` (never by an id, whose type varies). Data that
 // belongs to a student (marks, homework, absences, messages) goes in a table
 // keyed by the student's `key`; news belongs to the school.
+//
+// The type check reads this file against the shapes in fixture-types.ts.
+// @ts-check
+/**
+ * @import { Account, Both, DateTime, DemoAccount, DirectoryEntry, Grade, HomeExtras, Id, Lang, Mark, Notification,
+ *   ParentRecord, Role, School, StudentRecord, StudentRecords, Text } from './fixture-types'
+ */
 
+/** @type {School} */
 export const school = {
   id: 3,
   name: { ar: 'مدرسة الرواد النموذجية', en: 'Al-Rowad Model School' },
   year: { id: '12', description: '2024-2025' },
 };
 
+/** @type {Record<string, Grade>} */
 export const grades = {
   g6: { GradeDescription: 'الصف السادس', SectionName: 'ب' },
   g9: { GradeDescription: 'الصف التاسع', SectionName: 'أ' },
 };
 
+/** @type {Record<Role, Both>} */
 const userCategory = {
   student: { ar: 'طالب', en: 'Student' },
   parent: { ar: 'ولي أمر', en: 'Parent' },
 };
 
-/** Students; one without `password` has no sign-in of his own. */
+/**
+ * Students; one without `password` has no sign-in of his own.
+ * @type {StudentRecord[]}
+ */
 export const students = [
   {
     key: 'sara',
@@ -68,6 +81,7 @@ export const students = [
   },
 ];
 
+/** @type {ParentRecord[]} */
 export const parents = [
   {
     key: 'khaled',
@@ -87,7 +101,10 @@ export const parents = [
   },
 ];
 
-/** The sign-ins to show whoever starts the demo. */
+/**
+ * The sign-ins to show whoever starts the demo.
+ * @type {DemoAccount[]}
+ */
 export const demoAccounts = [
   { role: 'parent', username: '1001', password: 'parent123', label: 'Parent of two children' },
   { role: 'student', username: '2001', password: 'student123', label: 'Student' },
@@ -95,9 +112,14 @@ export const demoAccounts = [
   { role: 'parent', username: '1002', password: 'parent123', label: 'Parent with no children' },
 ];
 
+/** @type {(role: Role, lang: string) => string} */
 export const categoryText = (role, lang) => userCategory[role][lang === 'en' ? 'en' : 'ar'];
 
-/** The account signing in with this user name, as { role, record }, or null. */
+/**
+ * The account signing in with this user name, as { role, record }, or null.
+ * @param {string} username
+ * @returns {Account | null}
+ */
 export function findAccount(username) {
   const parent = parents.find((p) => p.UserName === username);
   if (parent) return { role: 'parent', record: parent };
@@ -105,19 +127,29 @@ export function findAccount(username) {
   return student ? { role: 'student', record: student } : null;
 }
 
-/** The account a session token's subject names, as { role, record }, or null. */
+/**
+ * The account a session token's subject names, as { role, record }, or null.
+ * @param {string} role
+ * @param {string} userId
+ * @returns {Account | null}
+ */
 export function findByUserId(role, userId) {
-  const table = role === 'parent' ? parents : role === 'student' ? students : [];
-  const record = table.find((r) => String(r.UserID) === userId);
-  return record ? { role, record } : null;
+  /** @param {{ UserID: Id }} record */
+  const named = (record) => String(record.UserID) === userId;
+  const parent = role === 'parent' ? parents.find(named) : undefined;
+  if (parent) return { role: 'parent', record: parent };
+  const student = role === 'student' ? students.find(named) : undefined;
+  return student ? { role: 'student', record: student } : null;
 }
 
+/** @type {(key: string) => StudentRecord | undefined} */
 export const studentByKey = (key) => students.find((s) => s.key === key);
 
 /**
  * The maker's school directory, as its service lists the schools to choose from.
  * The first label of `SchoolDNS` names a school's own wording where there is one:
  * two of the common group, two that say "national ID", and one with none.
+ * @type {DirectoryEntry[]}
  */
 export const schoolDirectory = [
   { SchoolID: 21, SchoolDNS: 'zelvani.quorvel-schools.example', SchoolName: 'مدارس زلفاني الدولية', SchoolLogo: '' },
@@ -130,8 +162,12 @@ export const schoolDirectory = [
 // ---- Academic record: marks, homework, absences, behaviour notes, online exams, notifications ----
 // Texts given as both(ar, en) are sent in the language the request asks for.
 
+/** @type {(ar: string, en: string) => Both} */
 export const both = (ar, en) => Object.freeze({ ar, en });
-/** The server's date value for a day and a time. */
+/**
+ * The server's date value for a day and a time.
+ * @type {(day: string, time?: string) => DateTime}
+ */
 export const dateTime = (day, time = '08:00') => ({ date: `${day} ${time}:00.000000`, timezone_type: 3, timezone: 'Asia/Amman' });
 
 const math = both('الرياضيات', 'Mathematics');
@@ -143,13 +179,19 @@ const quiz = both('امتحان قصير', 'Quiz');
 const monthly = both('امتحان شهري', 'Monthly Exam');
 const final = both('امتحان نهائي', 'Final Exam');
 
-/** Marks, each in the shape of the marks list; `ExamID` also feeds the home feed. */
+/**
+ * Marks, each in the shape of the marks list; `ExamID` also feeds the home feed.
+ * `marks` is [InsertionMark, InteredMark, PercentageOfPassingMark, PercentageOfMaxMark].
+ * @type {(StudentMarkID: Id, ExamID: Id, SubjectName: Text, ExamName: Text, ExamTypeDescription: Text, day: string,
+ *   marks: [Id | null, Id, Id, Id], showmark: string | null, SemesterName: Id | null) => Mark}
+ */
 const mark = (StudentMarkID, ExamID, SubjectName, ExamName, ExamTypeDescription, day, marks, showmark, SemesterName) => ({
   StudentMarkID, ExamID, SubjectName, ExamName, ExamTypeDescription, ExamDate: dateTime(day, '09:30'),
   InsertionMark: marks[0], InteredMark: marks[1], PercentageOfPassingMark: marks[2], PercentageOfMaxMark: marks[3],
   showmark, SemesterName,
 });
 
+/** @satisfies {Record<string, StudentRecords>} */
 export const records = {
   sara: {
     marks: [
@@ -218,7 +260,10 @@ export const records = {
   },
 };
 
-/** One of each other record kind, for the home feed's members that no card shows. */
+/**
+ * One of each other record kind, for the home feed's members that no card shows.
+ * @type {HomeExtras}
+ */
 export const homeExtras = {
   News: { NewsID: 41, Title: both('بدء التسجيل للرحلة المدرسية', 'School trip registration opens'), Date: dateTime('2025-02-01') },
   Events: { EventID: 61, Title: both('اجتماع أولياء الأمور', 'Parents meeting'), StartDate: dateTime('2025-02-20', '17:00') },
@@ -226,9 +271,13 @@ export const homeExtras = {
   Ads: { AdID: 51, Title: both('عطلة منتصف الفصل', 'Mid-term holiday'), Date: dateTime('2025-02-15') },
 };
 
+/** @type {(controller: string, id: Id, StudentID?: Id) => string} */
 const options = (controller, id, StudentID) => JSON.stringify(StudentID === undefined ? { controller, id } : { controller, id, StudentID });
 
-/** Notifications by owner (`role:key`); `IsRead` as sent until the user reads one. */
+/**
+ * Notifications by owner (`role:key`); `IsRead` as sent until the user reads one.
+ * @type {Notification[]}
+ */
 export const notifications = [
   { owner: 'parent:khaled', id: 1, IsRead: 0, Subject: both('علامة جديدة: الامتحان الأول', 'New mark: First Exam'), date: dateTime('2025-02-14', '10:05'), Options: options('studentMarkViews', 9201, '7302') },
   { owner: 'parent:khaled', id: 2, Subject: both('ملاحظة سلوك جديدة', 'New behaviour note'), date: dateTime('2025-02-13', '12:40'), Options: options('StudentBehaviorViews', 801, 7301) },

@@ -30,8 +30,15 @@ const sponsor = html('en', 'Kestova University', `<h1>Kestova University</h1>
 const HTML_TYPE = 'text/html; charset=utf-8';
 
 /** path → { type, body } */
-export const pages = new Map([
+const pages = new Map([
   ['/images/KESTOVA_LOGO.png', { type: 'image/png', body: solidPng(120, 40, [0x1f, 0x4e, 0x8c]) }],
   ['/index.php/privacy-policy-quorvel/', { type: HTML_TYPE, body: Buffer.from(privacy, 'utf8') }],
   ['/sponsor/', { type: HTML_TYPE, body: Buffer.from(sponsor, 'utf8') }],
 ]);
+
+export const pagePaths = [...pages.keys()];
+
+export function pageReply(path) {
+  const page = pages.get(path);
+  return { status: 200, headers: { 'Content-Type': page.type, 'Content-Length': page.body.length }, body: page.body };
+}

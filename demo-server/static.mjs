@@ -1,6 +1,8 @@
 // Serving the built client from its folder, and nothing outside it.
+import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { textReply } from './http.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -24,7 +26,7 @@ const TYPES = {
   '.eot': 'application/vnd.ms-fontobject',
 };
 
-export const contentType = (file) => TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+const contentType = (file) => TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 const isInside = (root, target) => target === root || target.startsWith(root + path.sep);
 
@@ -48,7 +50,7 @@ async function fileAt(target) {
  * is refused outright rather than resolved, as is a NUL or a backslash; hidden
  * files are not served; and links may not lead out of root.
  */
-export async function findStatic(root, rawPath) {
+async function findStatic(root, rawPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(rawPath);
@@ -71,4 +73,16 @@ export async function findStatic(root, rawPath) {
   } catch {
     return { status: 404 };
   }
+}
+
+/** The reply for a file of the built client; `fromRoot` keeps it out of the journal. */
+export async function staticReply(root, rawPath) {
+  const found = await findStatic(root, rawPath);
+  if (!found.file) return textReply(found.status, found.status === 400 ? 'Bad request' : 'Not found');
+  return {
+    status: 200,
+    fromRoot: true,
+    headers: { 'Content-Type': contentType(found.file), 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' },
+    stream: createReadStream(found.file),
+  };
 }

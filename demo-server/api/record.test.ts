@@ -1,25 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { serveForTests, type Json } from '../test-server';
 
-type Json = Record<string, unknown>;
-let server: DemoServer;
-let base: string;
+const server = serveForTests({ port: 0, control: true, jwtSecret: 'records-test' });
 let parentJwt: string;
 let studentJwt: string;
 
-async function api(endpoint: string, body: unknown): Promise<Json> {
-  const response = await fetch(`${base}/APIs_Mobile/API_V2/${endpoint}`, { method: 'POST', body: JSON.stringify(body) });
-  return response.json() as Promise<Json>;
-}
+const api = async (endpoint: string, body: unknown): Promise<Json> => (await server.api(endpoint, body)).json;
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0, control: true, jwtSecret: 'records-test' });
-  base = `http://127.0.0.1:${server.port}`;
   parentJwt = (await api('userLogin.php', { username: '1001', password: 'parent123' })).jwt as string;
   studentJwt = (await api('userLogin.php', { username: '2001', password: 'student123' })).jwt as string;
 });
-afterAll(async () => { await server?.close(); });
 
 const NOT_YOURS = { success: false, message: ['These records belong to another student'] };
 const SIGN_IN_AGAIN = { success: false, message: ['Please sign in again'] };
@@ -67,7 +59,7 @@ describe('notification status', () => {
     expect((await list())[0]).toMatchObject({ id: 1, IsRead: 0 });
     expect(await api('updateNotificationStatus.php', { id: 1, isRead: 0 })).toEqual({ success: true });
     expect((await list())[0]).toMatchObject({ id: 1, IsRead: 1 });
-    await fetch(`${base}/__control/reset`, { method: 'POST', body: '{}' });
+    await server.control('reset', {});
     expect((await list())[0]).toMatchObject({ id: 1, IsRead: 0 });
   });
 

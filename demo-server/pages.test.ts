@@ -1,0 +1,51 @@
+// @vitest-environment node
+import { inflateSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { crc32 } from './png.mjs';
+import { serveForTests } from './test-server';
+
+const server = serveForTests({ port: 0, root: '/nonexistent' });
+
+describe('pages', () => {
+  it('serves the sponsor logo as a valid 120x40 PNG', async () => {
+    const response = await fetch(`${server.base}/images/KESTOVA_LOGO.png`);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await response.arrayBuffer());
+    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    const chunks: Array<{ type: string; data: Buffer }> = [];
+    for (let at = 8; at < png.length;) {
+      const length = png.readUInt32BE(at);
+      const type = png.toString('ascii', at + 4, at + 8);
+      const data = png.subarray(at + 8, at + 8 + length);
+      expect(png.readUInt32BE(at + 8 + length)).toBe(crc32(png.subarray(at + 4, at + 8 + length)));
+      chunks.push({ type, data });
+      at += 12 + length;
+    }
+    expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
+    const [header, pixels] = chunks.map((c) => c.data) as [Buffer, Buffer];
+    expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([120, 40, 8, 2]);
+    const rows = inflateSync(pixels);
+    expect(rows).toHaveLength(40 * (1 + 120 * 3));
+    // Every row unfiltered, every pixel the first one's colour.
+    const first = rows.subarray(1, 4);
+    for (let y = 0; y < 40; y++) {
+      const row = rows.subarray(y * 361, (y + 1) * 361);
+      expect(row[0]).toBe(0);
+      for (let x = 0; x < 120; x++) expect(row.subarray(1 + x * 3, 4 + x * 3)).toEqual(first);
+    }
+  });
+
+  it('checks its CRC against a known value', () => {
+    expect(crc32(Buffer.from('IEND', 'ascii'))).toBe(0xae426082);
+  });
+
+  it.each([
+    ['/index.php/privacy-policy-quorvel/', 'privacy policy'],
+    ['/sponsor/', 'Kestova University'],
+  ])('serves the page %s', async (where, text) => {
+    const response = await fetch(server.base + where);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await response.text()).toContain(text);
+  });
+});
