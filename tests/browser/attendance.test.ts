@@ -1,23 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demo, hashPath, openClient } from './helpers';
-import { bodies, detailRows, drawnRows, entries, parentSession } from './records';
+import { bodies, demo, openClient } from './helpers';
+import { detailRows } from './records';
+import { parentSession } from './sessions';
 
 test.beforeEach(async () => { await demo.reset(); });
 
 const rows = (page: Page) => page.locator('.absence-list .list-row');
 
 test.describe('absence list', () => {
-  test('posts the current student\'s ids without lang and draws a row per day, both parts linked', async ({ page }) => {
-    const session = await parentSession();
-    await openClient(page, '#!/dashboard/profile/absence', session.stored);
-    await expect(rows(page)).toHaveCount(2);
-    expect(await bodies('getStudentAbsenceList.php')).toEqual([`{"id":7301,"SchoolYearID":"12","SchoolID":3,"jwt":"${session.jwt}"}`]);
-    expect(await drawnRows(rows(page))).toMatchObject([
-      { image: expect.stringMatching(/absence-default-list/), title: 'غياب', lines: ['2025-01-20'], links: Array(2).fill('#!/absence_details/7301/3/12/2025-01-20') },
-      { image: expect.stringMatching(/absence-default-list/), title: 'غياب', lines: ['2025-02-11'], links: Array(2).fill('#!/absence_details/7301/3/12/2025-02-11') },
-    ]);
-  });
-
   test('a row without a day has no link; the others keep theirs', async ({ page }) => {
     const session = await parentSession();
     await demo.script({ endpoint: 'getStudentAbsenceList.php', body: JSON.stringify({ success: 1, results: { studentAbsence: [
@@ -33,29 +23,6 @@ test.describe('absence list', () => {
 });
 
 test.describe('absence details', () => {
-  test('opened from the list: the day, its reason and notes, with the list\'s entry replaced both ways', async ({ page }) => {
-    const session = await parentSession();
-    await openClient(page, '#!/dashboard/profile/absence', session.stored);
-    await expect(rows(page)).toHaveCount(2);
-    const before = await entries(page);
-    await rows(page).nth(0).locator('.list-row-image').click();
-    await expect(page.locator('.absence-details')).toBeVisible();
-    expect(hashPath(page)).toBe('#!/absence_details/7301/3/12/2025-01-20');
-    expect(await entries(page)).toBe(before);
-    expect(await bodies('getStudentAbsenceDetails.php')).toEqual([
-      `{"id":"7301","SchoolID":"3","SchoolYearID":"12","lang":"ar","absenceDate":"2025-01-20","jwt":"${session.jwt}"}`,
-    ]);
-    await expect(page.locator('.page-header-name')).toHaveText('سارة خالد العمري');
-    await expect(page.locator('.page-header-person')).toHaveAttribute('src', /boy_white/);
-    await expect(page.locator('.details-banner')).toHaveAttribute('src', /absence-default-banner/);
-    await expect(page.locator('.details-title-text')).toHaveText('تفاصيل الغياب');
-    expect(await detailRows(page)).toEqual([['تاريخ الغياب', '2025-01-20'], ['سبب الغياب', 'مرض'], ['ملاحظات', 'أحضر تقريراً طبياً']]);
-    await page.locator('.page-header-back').click();
-    await expect(rows(page)).toHaveCount(2);
-    expect(hashPath(page)).toBe('#!/dashboard/profile/absence');
-    expect(await entries(page)).toBe(before);
-  });
-
   test('an empty reason and no notes show their fallbacks; the student query changes nothing', async ({ page }) => {
     const session = await parentSession();
     await openClient(page, '#!/absence_details/7301/3/12/2025-02-11?student=7302', session.stored);

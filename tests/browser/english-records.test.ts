@@ -1,8 +1,9 @@
 // The record screens in English, reached through the language settings screen
 // and moved between inside the running client (a reload starts in Arabic again).
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demo, openClient } from './helpers';
-import { bodies, detailRows, go, parentSession, toEnglish } from './records';
+import { bodies, demo, go, openClient } from './helpers';
+import { detailRows, toEnglish } from './records';
+import { parentSession } from './sessions';
 
 test.beforeEach(async () => { await demo.reset(); });
 

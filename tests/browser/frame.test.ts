@@ -2,11 +2,10 @@ import { expect, test } from '@playwright/test';
 import { pathToFileURL } from 'node:url';
 import { resolve } from 'node:path';
 import { TEST_BUILD_DIR } from './env.mjs';
-import { accounts, demo, hashPath, openClient, signIn, storage } from './helpers';
+import { accounts, demo, entries, hashPath, openClient, signIn, storage } from './helpers';
+import { children, chosenChild, parentUser, studentUser } from './sessions';
 
-const parentUser = JSON.stringify({ id: 4107, name: 'خالد محمود العمري', isParent: 1, jwt: 'x' });
-const studentUser = JSON.stringify({ id: '5012', name: 'سارة خالد العمري', isParent: 0, jwt: 'x' });
-const child = JSON.stringify({ StudentID: '7302', StudentFullname: 'عمر خالد العمري' });
+const child = chosenChild(children[1]!);
 
 const TABS = [
   ['الرئيسية', '/dashboard/'],
@@ -67,13 +66,13 @@ test.describe('signed-in frame', () => {
       await expect(tabs.nth(i).locator('a')).toHaveAttribute('href', `#!${target}`);
     }
     await expect(page.locator('.tab.active')).toHaveCount(0);
-    const entries = await page.evaluate(() => history.length);
+    const before = await entries(page);
     await tabs.nth(0).locator('a').click();
     await expect(tabs.nth(0)).toHaveClass(/active/);
     await expect(page.locator('.tab.active')).toHaveCount(1);
     expect(hashPath(page)).toBe('#!/dashboard/');
     // Tabs replace the history entry.
-    expect(await page.evaluate(() => history.length)).toBe(entries);
+    expect(await entries(page)).toBe(before);
     await expect(tabs.nth(0)).toHaveCSS('border-bottom-style', 'solid');
   });
 

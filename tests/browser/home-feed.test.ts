@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demo, dismissAlert, expectAlert, hashPath, openClient, storage } from './helpers';
-import { bodies, drawnRows, entries, go, overlay, parentSession, studentSession } from './records';
+import { bodies, demo, dismissAlert, entries, expectAlert, go, hashPath, openClient, storage } from './helpers';
+import { drawnRows, overlay } from './records';
+import { parentSession, studentSession } from './sessions';
 
 test.beforeEach(async () => { await demo.reset(); });
 

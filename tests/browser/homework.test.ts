@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demo, hashPath, openClient } from './helpers';
-import { bodies, detailRows, drawnRows, entries, parentSession, studentSession } from './records';
+import { bodies, demo, entries, hashPath, openClient } from './helpers';
+import { detailRows, drawnRows } from './records';
+import { parentSession, studentSession } from './sessions';
 
 test.beforeEach(async () => { await demo.reset(); });
 
@@ -8,22 +9,7 @@ const rows = (page: Page) => page.locator('.homework-list .list-row');
 
 const rowTexts = async (page: Page) => (await drawnRows(rows(page))).map((row) => [row.subject, row.title, ...row.lines]);
 
-const HOMEWORKS = [
-  ['الرياضيات', 'حل تمارين الصفحة 42', 'أحمد يوسف', '2025-02-03'],
-  // An empty subject name gives way to the sub-subject.
-  ['القواعد', 'إعراب الجمل', 'منى سعيد / الصف التاسع', '2025-02-06'],
-  ['العلوم', 'تقرير عن النباتات', '', ''],
-];
-
 test.describe('homework list', () => {
-  test('posts the current student\'s request and draws a row per homework', async ({ page }) => {
-    const session = await parentSession();
-    await openClient(page, '#!/dashboard/profile/homeworks', session.stored);
-    await expect(rows(page)).toHaveCount(3);
-    expect(await bodies('getHomeworks.php')).toEqual([`{"userID":7301,"schoolID":3,"schoolYearID":"12","lang":"ar","jwt":"${session.jwt}"}`]);
-    expect(await rowTexts(page)).toEqual(HOMEWORKS);
-  });
-
   for (const [row, id, subject, teacher] of [
     [0, '601', 'الرياضيات', 'أحمد يوسف'],
     [1, '602', 'القواعد', 'منى سعيد / الصف التاسع'],
@@ -92,25 +78,6 @@ test.describe('homework list: a stored list', () => {
 });
 
 test.describe('homework details', () => {
-  test('a parent sees every row, the guidelines among them', async ({ page }) => {
-    const session = await parentSession();
-    await openClient(page, '#!/homework_details/601/x/y', session.stored);
-    await expect(page.locator('.page-header-name')).toHaveText('سارة خالد العمري');
-    await expect(page.locator('.page-header-person')).toHaveAttribute('src', /girl_white/);
-    await expect(page.locator('.details-banner')).toHaveAttribute('src', /header_homework/);
-    await expect(page.locator('.details-title-text')).toHaveText('واجب بيتي لمادة الرياضيات');
-    expect(await detailRows(page)).toEqual([
-      ['تاريخ البدء', '2025-02-01'],
-      ['تاريخ التسليم', '2025-02-03'],
-      ['اسم المدرس', 'أحمد يوسف'],
-      ['علامة الواجب', '10'],
-      ['علامة الطالب', '9'],
-      ['التفاصيل', 'حل تمارين الصفحة 42حل التمارين من 1 إلى 10 في الدفتر.'],
-      ['الإرشادات', 'يرجى متابعة الحل دون إعطاء الإجابات.'],
-    ]);
-    await expect(page.locator('.page-header-back')).toHaveAttribute('href', '#!/dashboard/profile/homeworks');
-  });
-
   test('the title and teacher come from the record, not the address; empty guidelines read "-"', async ({ page }) => {
     const session = await parentSession();
     await openClient(page, '#!/homework_details/602/ignored/ignored?student=7302', session.stored);

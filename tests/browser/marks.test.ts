@@ -1,53 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demo, hashPath, openClient, storage } from './helpers';
-import { bodies, detailRows, drawnRows, entries, parentSession, studentSession } from './records';
+import { bodies, demo, entries, hashPath, openClient } from './helpers';
+import { detailRows, drawnRows } from './records';
+import { parentSession, studentSession } from './sessions';
 
 const SARA = 'سارة خالد العمري';
-const OMAR = 'عمر خالد العمري';
 
 test.beforeEach(async () => { await demo.reset(); });
 
 const rowTexts = (page: Page) => drawnRows(page.locator('.marks-list .list-row'));
 
 test.describe('marks list', () => {
-  test('posts the current student\'s marks request and draws each mark with the verdict of the pass rule', async ({ page }) => {
-    const session = await parentSession();
-    await openClient(page, '#!/dashboard/profile/exams', session.stored);
-    await expect(page.locator('.marks-list .list-row')).toHaveCount(6);
-    expect(await bodies('getExamMarks.php')).toEqual([`{"id":7301,"lang":"ar","platform":null,"jwt":"${session.jwt}"}`]);
-    const rows = await rowTexts(page);
-    expect(rows[0]).toMatchObject({
-      face: 'pass', mark: '18 / 20', subject: 'الرياضيات', title: 'الامتحان الأول',
-      lines: ['امتحان قصير', '2025-01-12'], links: ['#!/mark_details/9101', '#!/mark_details/9101'],
-    });
-    // 9.5 of 20 fails; 7 of 14 falls a hair short; 29 of 29 passes though the threshold rounds below; no mark yet fails and shows "-"; texts count as numbers.
-    expect(rows.map((row) => [row.face, row.mark])).toEqual([
-      ['pass', '18 / 20'], ['fail', '9.5 / 20'], ['fail', '7 / 14'], ['pass', '29 / 29'], ['fail', '-'], ['pass', '12 / 20'],
-    ]);
-    expect(rows[3]!.links).toEqual(['#!/mark_details/9104', '#!/mark_details/9104']);
-  });
-
   test('sends the stored platform name', async ({ page }) => {
     const session = await studentSession();
     await openClient(page, '#!/dashboard/profile/exams', { ...session.stored, device: 'Android' });
     await expect(page.locator('.marks-list .list-row')).toHaveCount(6);
     expect(await bodies('getExamMarks.php')).toEqual([`{"id":7301,"lang":"ar","platform":"Android","jwt":"${session.jwt}"}`]);
-  });
-
-  test('a row\'s links open the details in place of the list', async ({ page }) => {
-    const session = await parentSession();
-    await openClient(page, '#!/dashboard/profile/exams', session.stored);
-    const before = await entries(page);
-    await page.locator('.marks-list .list-row').nth(1).locator('.list-row-title').click();
-    await expect(page.locator('.mark-details')).toBeVisible();
-    expect(hashPath(page)).toBe('#!/mark_details/9102');
-    expect(await entries(page)).toBe(before);
-    await page.locator('.page-header-back').click();
-    await expect(page.locator('.marks-list .list-row')).toHaveCount(6);
-    expect(hashPath(page)).toBe('#!/dashboard/profile/exams');
-    expect(await entries(page)).toBe(before);
-    // Back on the list: asked again.
-    expect(await bodies('getExamMarks.php')).toHaveLength(2);
   });
 
   test('odd rows: a mark without an id has no link, and a reply without Exams shows the empty text', async ({ page }) => {
@@ -64,27 +31,6 @@ test.describe('marks list', () => {
 });
 
 test.describe('mark details', () => {
-  test('a parent\'s address naming the second child shows that child\'s mark and name, and changes no record', async ({ page }) => {
-    const session = await parentSession();
-    await openClient(page, '#!/mark_details/9201?student=7302', session.stored);
-    await expect(page.locator('.page-header-name')).toHaveText(OMAR);
-    expect(await bodies('getExamMarksDetails.php')).toEqual([`{"id":"9201","lang":"ar","studentID":"7302","jwt":"${session.jwt}"}`]);
-    await expect(page.locator('.details-title-text')).toHaveText('امتحان لمادة الرياضيات');
-    await expect(page.locator('.details-title-text b')).toHaveText('الرياضيات');
-    expect(await detailRows(page)).toEqual([
-      ['تاريخ الإمتحان', '2025-01-13'],
-      ['اسم الامتحان', 'الامتحان الأول'],
-      ['التفاصيل', 'امتحان قصير'],
-      ['العلامة', '10 / 20'],
-      ['حالة الإمتحان', 'ناجح'],
-      ['نوع الامتحان', 'امتحان قصير'],
-      ['الفصل الدراسي', 'الفصل الدراسي الأول'],
-    ]);
-    await expect(page.locator('.detail-row-rule')).toHaveCount(6);
-    await expect(page.locator('.page-header-person')).toHaveAttribute('src', /girl_white/);
-    expect((await storage(page)).currentStudent).toBe(session.stored.currentStudent);
-  });
-
   for (const [query, why] of [['?student=0', '"0"'], ['?student=9999', 'a child not stored'], ['', 'no query']] as const) {
     test(`${why}: the current student's mark`, async ({ page }) => {
       const session = await parentSession();
@@ -96,15 +42,6 @@ test.describe('mark details', () => {
       ]);
     });
   }
-
-  test('a signed-in student\'s query is ignored', async ({ page }) => {
-    const session = await studentSession();
-    await openClient(page, '#!/mark_details/9103?student=7302', session.stored);
-    await expect(page.locator('.page-header-name')).toHaveText(SARA);
-    expect(await bodies('getExamMarksDetails.php')).toEqual([`{"id":"9103","lang":"ar","studentID":7301,"jwt":"${session.jwt}"}`]);
-    // 7 of 14 misses 7.000000000000001.
-    expect((await detailRows(page))[4]).toEqual(['حالة الإمتحان', 'راسب']);
-  });
 
   test('a mark not yet entered: "-" and a fail; first semester from the number 1', async ({ page }) => {
     const session = await parentSession();

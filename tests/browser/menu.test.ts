@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { TEST_ORIGIN } from './env.mjs';
-import { demo, hashPath, openClient, storage } from './helpers';
-import { children, chosenChild, parentUser } from './shell-records';
+import { API_PATH, demo, entries, hashPath, openClient, storage } from './helpers';
+import { asParent, children, childrenList } from './sessions';
 
 const session = {
-  user: parentUser,
-  currentStudent: chosenChild(children[1]!),
-  students: JSON.stringify(children),
+  ...asParent(children[1]!),
+  students: childrenList,
   device_registered: '1',
   NotificationCount: '0',
   'player-id': 'p-1',
@@ -23,13 +22,13 @@ test.beforeEach(async () => { await demo.reset(); });
 test.describe('menu', () => {
   test('four entries in order with their icons and targets, and the sponsor below', async ({ page }) => {
     await openClient(page, '#!/dashboard/menu', session);
-    const entries = page.locator('.menu-list li a');
-    await expect(entries).toHaveText(['الملف الشخصي', 'أسئلة شائعة', 'سياسة الخصوصية', 'تسجيل الخروج']);
-    await expect(entries.nth(0)).toHaveAttribute('href', '#!/child_profile');
-    await expect(entries.nth(1)).toHaveAttribute('href', '#!/faq');
-    await expect(entries.nth(2)).toHaveAttribute('href', `${TEST_ORIGIN}/index.php/privacy-policy-quorvel/`);
+    const links = page.locator('.menu-list li a');
+    await expect(links).toHaveText(['الملف الشخصي', 'أسئلة شائعة', 'سياسة الخصوصية', 'تسجيل الخروج']);
+    await expect(links.nth(0)).toHaveAttribute('href', '#!/child_profile');
+    await expect(links.nth(1)).toHaveAttribute('href', '#!/faq');
+    await expect(links.nth(2)).toHaveAttribute('href', `${TEST_ORIGIN}/index.php/privacy-policy-quorvel/`);
     for (const [i, icon] of ['profile_icon', 'faq_icon', 'about_icon', 'logout_icon'].entries()) {
-      await expect(entries.nth(i).locator('img')).toHaveAttribute('src', new RegExp(icon));
+      await expect(links.nth(i).locator('img')).toHaveAttribute('src', new RegExp(icon));
     }
     await expect(page.locator('.tab').nth(4)).toHaveClass(/active/);
     const sponsor = page.locator('.menu-sponsor img');
@@ -42,10 +41,10 @@ test.describe('menu', () => {
 
   test('the profile entry adds a history entry, so a back step returns to the menu', async ({ page }) => {
     await openClient(page, '#!/dashboard/menu', session);
-    const before = await page.evaluate(() => history.length);
+    const before = await entries(page);
     await page.getByText('الملف الشخصي').click();
     await expect(page.locator('.child-profile')).toBeVisible();
-    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    expect(await entries(page)).toBe(before + 1);
     await page.goBack();
     await expect(page.locator('.menu-list')).toBeVisible();
     expect(hashPath(page)).toBe('#!/dashboard/menu');
@@ -53,10 +52,10 @@ test.describe('menu', () => {
 
   test('the FAQ entry replaces the menu\'s history entry', async ({ page }) => {
     await openClient(page, '#!/dashboard/menu', session);
-    const before = await page.evaluate(() => history.length);
+    const before = await entries(page);
     await page.getByText('أسئلة شائعة').click();
     await expect.poll(() => hashPath(page)).toBe('#!/faq');
-    expect(await page.evaluate(() => history.length)).toBe(before);
+    expect(await entries(page)).toBe(before);
   });
 });
 
@@ -64,13 +63,13 @@ test.describe('sign-out', () => {
   test('removes exactly the user, the current student and the registration flag, tells the server nothing, and goes to sign in', async ({ page }) => {
     await openClient(page, '#!/dashboard/menu', session);
     await expect(page.locator('.menu-list')).toBeVisible();
-    const before = await page.evaluate(() => history.length);
-    const apiCalls = async () => (await demo.requests()).filter((entry) => entry.path.startsWith('/APIs_Mobile/'));
+    const before = await entries(page);
+    const apiCalls = async () => (await demo.requests()).filter((entry) => entry.path.startsWith(API_PATH));
     const journal = await apiCalls();
     await page.getByText('تسجيل الخروج').click();
     await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
     expect(hashPath(page)).toBe('#!/login');
-    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    expect(await entries(page)).toBe(before + 1);
 
     const { user: _u, currentStudent: _c, device_registered: _d, ...kept } = session;
     expect(await storage(page)).toEqual(kept);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demo, hashPath, openClient } from './helpers';
-import { bodies, entries, go, parentSession, studentSession } from './records';
+import { bodies, demo, entries, go, hashPath, openClient } from './helpers';
+import { parentSession, studentSession } from './sessions';
 
 test.beforeEach(async () => { await demo.reset(); });
 
@@ -57,59 +57,94 @@ test.describe('notification list', () => {
   });
 });
 
+interface TapCase {
+  title: string;
+  /** The start of the tapped notification's subject. */
+  subject: string;
+  lands: (page: Page) => Promise<void>;
+  address: string;
+  /** Entries the tap adds to the history, where it matters. */
+  adds?: number;
+  /** Shown where the tap lands, before the read status is looked at. */
+  shown?: (page: Page) => Promise<void>;
+  /** What the tap posts to mark the notification read. */
+  posted?: string[];
+  after?: (page: Page) => Promise<void>;
+}
+
+const shows = (selector: string) => async (page: Page) => { await expect(page.locator(selector)).toBeVisible(); };
+
+// Where a tap on each kind of notification in the demo list leads, and what it tells the server.
+const taps: TapCase[] = [
+  {
+    title: 'an unread mark: posts its own read value, opens the child\'s mark on a new entry, and the next list shows it read',
+    subject: 'علامة جديدة',
+    lands: shows('.mark-details'),
+    address: '#!/mark_details/9201?student=7302',
+    adds: 1,
+    posted: ['{"id":1,"isRead":0}'],
+    async shown(page) {
+      await expect(page.locator('.page-header-name')).toHaveText('عمر خالد العمري');
+      await expect(page.locator('.detail-row-value').nth(3)).toHaveText('10 / 20');
+    },
+    async after(page) {
+      await page.goBack();
+      await expect(rows(page)).toHaveCount(11);
+      expect(hashPath(page)).toBe('#!/notifications');
+      await expect(rows(page).nth(0)).not.toHaveClass(/unread/);
+      expect(await bodies('getNotifications.php')).toHaveLength(2);
+    },
+  },
+  {
+    title: 'an unread one without IsRead posts its id alone',
+    subject: 'ملاحظة سلوك جديدة',
+    lands: shows('.behaviour-details'),
+    address: '#!/behaviour_details/801?student=7301',
+    posted: ['{"id":2}'],
+  },
+  {
+    title: 'a read one posts nothing and moves all the same',
+    subject: 'نتيجة اختبار إلكتروني',
+    lands: shows('.online-exam-details'),
+    address: '#!/exam_details/702?student=7301',
+    async shown(page) {
+      await expect(page.locator('.detail-row-value').nth(2)).toHaveText('العلامة : - / 20');
+    },
+    posted: [],
+  },
+  {
+    title: 'one without options leads to the list itself: nothing changes',
+    subject: 'تذكير بدوام',
+    lands: async (page) => { await expect(rows(page)).toHaveCount(11); },
+    address: '#!/notifications',
+    adds: 0,
+    async after() {
+      expect(await bodies('getNotifications.php')).toHaveLength(1);
+    },
+  },
+  {
+    title: 'a homework has no details address of its own: the client falls back to the home feed',
+    subject: 'واجب جديد',
+    lands: shows('.mark-card'),
+    address: '#!/dashboard',
+    posted: ['{"id":4,"isRead":false}'],
+  },
+];
+
 test.describe('notification tap', () => {
-  test('an unread mark: posts its own read value, opens the child\'s mark on a new entry, and the next list shows it read', async ({ page }) => {
-    await openList(page);
-    const before = await entries(page);
-    await subject(page, 'علامة جديدة').click();
-    await expect(page.locator('.mark-details')).toBeVisible();
-    expect(hashPath(page)).toBe('#!/mark_details/9201?student=7302');
-    expect(await entries(page)).toBe(before + 1);
-    await expect.poll(() => bodies('updateNotificationStatus.php')).toEqual(['{"id":1,"isRead":0}']);
-    await expect(page.locator('.page-header-name')).toHaveText('عمر خالد العمري');
-    await expect(page.locator('.detail-row-value').nth(3)).toHaveText('10 / 20');
-
-    await page.goBack();
-    await expect(rows(page)).toHaveCount(11);
-    expect(hashPath(page)).toBe('#!/notifications');
-    await expect(rows(page).nth(0)).not.toHaveClass(/unread/);
-    expect(await bodies('getNotifications.php')).toHaveLength(2);
-  });
-
-  test('an unread one without IsRead posts its id alone', async ({ page }) => {
-    await openList(page);
-    await subject(page, 'ملاحظة سلوك جديدة').click();
-    await expect(page.locator('.behaviour-details')).toBeVisible();
-    expect(hashPath(page)).toBe('#!/behaviour_details/801?student=7301');
-    await expect.poll(() => bodies('updateNotificationStatus.php')).toEqual(['{"id":2}']);
-  });
-
-  test('a read one posts nothing and moves all the same', async ({ page }) => {
-    await openList(page);
-    await subject(page, 'نتيجة اختبار إلكتروني').click();
-    await expect(page.locator('.online-exam-details')).toBeVisible();
-    expect(hashPath(page)).toBe('#!/exam_details/702?student=7301');
-    await expect(page.locator('.detail-row-value').nth(2)).toHaveText('العلامة : - / 20');
-    expect(await bodies('updateNotificationStatus.php')).toEqual([]);
-  });
-
-  test('one without options leads to the list itself: nothing changes', async ({ page }) => {
-    await openList(page);
-    const before = await entries(page);
-    await subject(page, 'تذكير بدوام').click();
-    await expect(rows(page)).toHaveCount(11);
-    expect(hashPath(page)).toBe('#!/notifications');
-    expect(await entries(page)).toBe(before);
-    expect(await bodies('getNotifications.php')).toHaveLength(1);
-  });
-
-  test('a homework has no details address of its own: the client falls back to the home feed', async ({ page }) => {
-    await openList(page);
-    await subject(page, 'واجب جديد').click();
-    await expect(page.locator('.mark-card')).toBeVisible();
-    expect(hashPath(page)).toBe('#!/dashboard');
-    await expect.poll(() => bodies('updateNotificationStatus.php')).toEqual(['{"id":4,"isRead":false}']);
-  });
+  for (const tap of taps) {
+    test(tap.title, async ({ page }) => {
+      await openList(page);
+      const before = await entries(page);
+      await subject(page, tap.subject).click();
+      await tap.lands(page);
+      expect(hashPath(page)).toBe(tap.address);
+      if (tap.adds !== undefined) expect(await entries(page)).toBe(before + tap.adds);
+      await tap.shown?.(page);
+      if (tap.posted) await expect.poll(() => bodies('updateNotificationStatus.php')).toEqual(tap.posted);
+      await tap.after?.(page);
+    });
+  }
 
   test('the bell opens the same list at the notification\'s own address, in place of the list, posting nothing', async ({ page }) => {
     await openList(page);

@@ -2,8 +2,9 @@
 // student, the overlay while its request is out, and its empty state after a
 // refusal or a failed request.
 import { expect, test, type Page } from '@playwright/test';
-import { demo, hashPath, openClient } from './helpers';
-import { bodies, detailRows, entries, go, overlay, parentSession } from './records';
+import { bodies, demo, entries, go, hashPath, openClient } from './helpers';
+import { detailRows, overlay } from './records';
+import { parentSession } from './sessions';
 
 const NO_DATA = 'لا يوجد بيانات';
 const FAILED = 'حدث خطأ ما، أعد المحاولة من فضلك';

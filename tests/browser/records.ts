@@ -1,56 +1,9 @@
-// Helpers for the record screens' tests: real sessions of the demo accounts, moves
-// inside the running client (a reload would bring back Arabic), and the journal.
+// Readers of the record screens (their overlay, list rows and detail rows) and the
+// move to English inside the running client (a reload would bring back Arabic).
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { ChildEntry, LoginReply } from '../../www/js/api/session';
-import { buildChosenChild, buildSignedInStudent, buildUserRecord } from '../../www/js/session/records';
-import { TEST_ORIGIN } from './env.mjs';
-import { accounts, demo } from './helpers';
-
-async function call(endpoint: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${TEST_ORIGIN}/APIs_Mobile/API_V2/${endpoint}`, { method: 'POST', body: JSON.stringify(body) });
-  return response.json() as Promise<Record<string, unknown>>;
-}
-
-export interface DemoSession {
-  jwt: string;
-  /** What sign-in would have left in local storage (`students` for a parent). */
-  stored: { user: string; currentStudent: string; [key: string]: string };
-}
-
-/** The parent of سارة (7301, first and current) and عمر ("7302"), signed in against the demo server. */
-export async function parentSession(): Promise<DemoSession> {
-  const reply = (await call('userLogin.php', { ...accounts.parent, lang: 'ar' })) as LoginReply;
-  const user = buildUserRecord(reply);
-  const children = ((await call('getParentChildrens.php', { userID: user.id, jwt: user.jwt })).results as { StudentsOfParent: ChildEntry[] }).StudentsOfParent;
-  const currentStudent = buildChosenChild(children[0]!);
-  return {
-    jwt: String(user.jwt),
-    stored: { user: JSON.stringify(user), currentStudent: JSON.stringify(currentStudent), students: JSON.stringify(children) },
-  };
-}
-
-/** سارة signed in as herself. */
-export async function studentSession(): Promise<DemoSession> {
-  const reply = (await call('userLogin.php', { ...accounts.student, lang: 'ar' })) as LoginReply;
-  const user = buildUserRecord(reply);
-  const currentStudent = buildSignedInStudent(reply);
-  return { jwt: String(user.jwt), stored: { user: JSON.stringify(user), currentStudent: JSON.stringify(currentStudent) } };
-}
-
-/** Moves the running client to a hash address, adding a history entry as a typed address would. */
-export async function go(page: Page, address: string): Promise<void> {
-  await page.evaluate((to) => { location.hash = to; }, address);
-  await expect.poll(() => new URL(page.url()).hash).toBe(address);
-}
-
-export const entries = (page: Page): Promise<number> => page.evaluate(() => history.length);
+import { go } from './helpers';
 
 export const overlay = (page: Page) => page.locator('.spinner-layer');
-
-/** The bodies the server received from this endpoint, as raw JSON text. */
-export async function bodies(endpoint: string): Promise<string[]> {
-  return (await demo.requests(endpoint)).map((entry) => entry.body);
-}
 
 /** Switches the running client to English through the language settings screen. */
 export async function toEnglish(page: Page): Promise<void> {
@@ -60,8 +13,19 @@ export async function toEnglish(page: Page): Promise<void> {
   await expect(page.locator('#root-view')).toHaveClass('en');
 }
 
-/** What each list row shows: the parts of its narrow column, its title, its lines and its link targets. */
-export async function drawnRows(rows: Locator) {
+/** What a list row shows: the parts of its narrow column, its title, its lines and its link targets. */
+export interface DrawnRow {
+  face: string | null;
+  heading: string | null;
+  mark: string | null;
+  subject: string | null;
+  image: string | null;
+  title: string | null;
+  lines: Array<string | null>;
+  links: Array<string | null>;
+}
+
+export async function drawnRows(rows: Locator): Promise<DrawnRow[]> {
   await expect(rows.page().locator('.spinner-layer')).toHaveCount(0);
   return rows.evaluateAll((list) => list.map((row) => {
     const text = (selector: string) => row.querySelector(selector)?.textContent ?? null;

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demo, dismissAlert, expectAlert, hashPath, openClient, storage } from './helpers';
+import { demo, dismissAlert, entries, expectAlert, hashPath, openClient, storage } from './helpers';
 import { chooseSchool, schools } from './school-choice';
+import { asStudent } from './sessions';
 
 const field = (page: Page) => page.locator('input[name="emailOrIDNo"]');
 const send = (page: Page) => page.locator('.pop-form button[type="submit"]');
@@ -9,7 +10,7 @@ test.beforeEach(async () => { await demo.reset(); });
 
 test.describe('password reset', () => {
   test('sends the text as typed, blanks and all, and reports an acceptance', async ({ page }) => {
-    const session = { user: '{"id":1,"name":"x","isParent":0}', currentStudent: '{"StudentID":1}' };
+    const session = asStudent();
     await openClient(page, '#!/reset', session);
     await expect(page.locator('.pop-header-title')).toHaveText('نسيت كلمة المرور');
     await expect(field(page)).toHaveAttribute('placeholder', 'رقم المستخدم');
@@ -101,7 +102,7 @@ test.describe('password reset', () => {
     await page.locator('.pop-header-back').click();
     await expect(page.locator('.login-form')).toBeVisible();
     expect(hashPath(page)).toBe('#!/login');
-    expect(await page.evaluate(() => history.length)).toBe(3);
+    expect(await entries(page)).toBe(3);
   });
 
   test('a national-ID school words the placeholder and the refusal its own way', async ({ page }) => {

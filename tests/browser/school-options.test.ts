@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { accounts, demo, dismissAlert, expectAlert, hashPath, openClient, storage } from './helpers';
+import { accounts, demo, dismissAlert, englishNationalIdForm, entries, expectAlert, hashPath, openClient, signIn, storage } from './helpers';
 import { confirmButton, languageSelect, pickAndConfirm, schoolSelect, schools } from './school-choice';
+import { asStudent } from './sessions';
 
 const DIRECTORY = '/schoolSettings/getSchoolsSettings.php';
 const rootView = (page: import('@playwright/test').Page) => page.locator('#root-view');
@@ -11,7 +12,7 @@ test.beforeEach(async () => { await demo.reset(); });
 test.describe('school and language choice', () => {
   test('entering empties the storage, signs the user out and fetches the directory with the common headers', async ({ page }) => {
     await openClient(page, '#!/school_options', {
-      user: '{"id":1,"name":"x","isParent":0}', currentStudent: '{"StudentID":1}', students: '[]',
+      ...asStudent(), students: '[]',
       schoolSettings: '{}', device: 'iOS', legacyKey: 'kept by the older client',
     });
     await expect(schoolSelect(page).locator('option')).toHaveText(['-- اختر المدرسة --', ...Object.values(schools)]);
@@ -55,13 +56,13 @@ test.describe('school and language choice', () => {
   });
 
   test('confirming stores the school, puts the language and section in force and opens the sign-in form in place', async ({ page }) => {
-    await openClient(page, '#!/school_options', { user: '{"id":1,"name":"x","isParent":0}', currentStudent: '{"StudentID":1}' });
+    await openClient(page, '#!/school_options', asStudent());
     await expect(schoolSelect(page).locator('option')).toHaveCount(6);
-    const entries = await page.evaluate(() => history.length);
+    const before = await entries(page);
     await pickAndConfirm(page, 'English', schools.tavrosk);
     await expect(page.locator('.login-form')).toBeVisible();
     expect(hashPath(page)).toBe('#!/login');
-    expect(await page.evaluate(() => history.length)).toBe(entries);
+    expect(await entries(page)).toBe(before);
     expect(await storage(page)).toEqual({
       schoolSettings: '{"dns":"tavrosk.quorvel-schools.example","path":"tavrosk","schoolName":"أكاديمية تافروسك الحديثة"}',
     });
@@ -72,9 +73,7 @@ test.describe('school and language choice', () => {
     await expect(page.locator('.login-sponsor-caption')).toHaveText('Sponsor');
 
     // The rest of the run keeps them: a sign-in and the frame are in English.
-    await page.getByPlaceholder('National ID').fill(accounts.student.username);
-    await page.getByPlaceholder('Password').fill(accounts.student.password);
-    await page.getByRole('button', { name: 'Login' }).click();
+    await signIn(page, accounts.student, englishNationalIdForm);
     await expect(page.locator('.tab-bar')).toContainText('Academic Profile');
     const [login] = await demo.requests('userLogin.php');
     expect(JSON.parse(login!.body).lang).toBe('en');

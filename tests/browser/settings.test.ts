@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { accounts, demo, hashPath, openClient, signIn, storage } from './helpers';
+import { accounts, demo, englishNationalIdForm, entries, hashPath, openClient, signIn, storage } from './helpers';
 import { chooseSchool, moveWith, schools } from './school-choice';
-import { children, chosenChild, parentUser } from './shell-records';
+import { asParent } from './sessions';
 
-const session = { user: parentUser, currentStudent: chosenChild(children[0]!) };
+const session = asParent();
 const radio = (page: import('@playwright/test').Page, value: string) => page.locator(`input[type="radio"][value="${value}"]`);
 
 test.beforeEach(async () => { await demo.reset(); });
@@ -24,15 +24,15 @@ test.describe('language settings', () => {
     await page.getByText('English').click();
     // The choice alone changes nothing.
     await expect(page.locator('#root-view')).toHaveClass('ar');
-    const entries = await page.evaluate(() => history.length);
-    const before = await storage(page);
+    const shown = await entries(page);
+    const stored = await storage(page);
     await page.getByRole('button', { name: 'حفظ' }).click();
     await expect(page.locator('.tab-bar')).toContainText('Academic Profile');
     expect(hashPath(page)).toBe('#!/dashboard');
-    expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+    expect(await entries(page)).toBe(shown + 1);
     await expect(page.locator('#root-view')).toHaveClass('en');
     // In memory only: nothing is stored, and the server is told nothing.
-    expect(await storage(page)).toEqual(before);
+    expect(await storage(page)).toEqual(stored);
     expect(await demo.requests('userLogin.php')).toHaveLength(1);
 
     // Entered again, in English: its own left-to-right classes, and English chosen.
@@ -48,14 +48,12 @@ test.describe('language settings', () => {
     // Saving the language already in force still moves to the frame.
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('.tab-bar')).toContainText('Academic Profile');
-    expect(await page.evaluate(() => history.length)).toBe(entries + 3);
+    expect(await entries(page)).toBe(shown + 3);
   });
 
   test('keeps the school section: the other language\'s texts of the same section', async ({ page }) => {
     await chooseSchool(page, 'English', schools.frennadel);
-    await page.getByPlaceholder('National ID').fill(accounts.student.username);
-    await page.getByPlaceholder('Password').fill(accounts.student.password);
-    await page.getByRole('button', { name: 'Login' }).click();
+    await signIn(page, accounts.student, englishNationalIdForm);
     await expect(page.locator('.tab-bar')).toContainText('Academic Profile');
     await moveWith(page, '#!/settings');
     await page.getByText('العربية').click();
@@ -68,11 +66,11 @@ test.describe('language settings', () => {
   test('the back arrow returns to the menu, adding an entry and changing nothing', async ({ page }) => {
     await openClient(page, '#!/settings', session);
     await page.getByText('English').click();
-    const entries = await page.evaluate(() => history.length);
+    const before = await entries(page);
     await page.locator('.page-header-back').click();
     await expect(page.locator('.menu-list')).toBeVisible();
     expect(hashPath(page)).toBe('#!/dashboard/menu');
-    expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+    expect(await entries(page)).toBe(before + 1);
     await expect(page.locator('#root-view')).toHaveClass('ar');
     await expect(page.locator('.menu-list')).toContainText('تسجيل الخروج');
   });
@@ -80,13 +78,13 @@ test.describe('language settings', () => {
   for (const [name, user] of [['no user', undefined], ['a user stored as the empty text', '']] as const) {
     test(`${name}: removes exactly four keys and goes to sign in in place of the screen`, async ({ page }) => {
       const others = {
-        currentStudent: '{"StudentID":1}', newsList: '[]', homeworks: '[]', students: '[]', device: 'Android',
+        currentStudent: asParent().currentStudent, newsList: '[]', homeworks: '[]', students: '[]', device: 'Android',
         schoolSettings: '{}', NotificationCount: '0', events: '[]', ads: '[]',
       };
       await openClient(page, '#!/settings', user === undefined ? others : { ...others, user });
       await expect(page.locator('.login-form')).toBeVisible();
       expect(hashPath(page)).toBe('#!/login');
-      expect(await page.evaluate(() => history.length)).toBe(3);
+      expect(await entries(page)).toBe(3);
       const { currentStudent: _c, newsList: _n, homeworks: _h, ...kept } = others;
       expect(await storage(page)).toEqual(kept);
     });

@@ -1,24 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { TEST_ORIGIN } from './env.mjs';
-import { accounts, demo, dismissAlert, expectAlert, hashPath, openClient, signIn, storage } from './helpers';
-
-const API = '/APIs_Mobile/API_V2/';
-
-async function replyOf(endpoint: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${TEST_ORIGIN}${API}${endpoint}`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-  });
-  return response.json() as Promise<Record<string, unknown>>;
-}
-
-/** A record built by renaming reply fields, in order, leaving out the absent ones. */
-function renamed(source: Record<string, unknown>, fields: Array<[string, string]>): string {
-  const record: Record<string, unknown> = {};
-  for (const [to, from] of fields) if (from in source) record[to] = source[from];
-  return JSON.stringify(record);
-}
-
-const USER_FIELDS: Array<[string, string]> = [['id', 'UserID'], ['name', 'Fullname'], ['isParent', 'IsParent'], ['jwt', 'jwt']];
+import { accounts, demo, dismissAlert, entries, expectAlert, hashPath, openClient, postApi, signIn, storage } from './helpers';
+import { chosenChild, parentUser, renamed, STUDENT_FIELDS, USER_FIELDS } from './sessions';
 
 /** The stored user against a fresh sign-in reply; the token is the one the client was given, so only its form is compared. */
 function expectUserRecord(stored: string | undefined, reply: Record<string, unknown>): void {
@@ -96,22 +79,18 @@ test.describe('student sign-in', () => {
     expect(login!.headers['cookie']).toBeUndefined();
     expect(await demo.requests('getParentChildrens.php')).toHaveLength(0);
 
-    const reply = await replyOf('userLogin.php', accounts.student);
+    const reply = await postApi('userLogin.php', accounts.student);
     const stored = await storage(page);
     expectUserRecord(stored.user, reply);
-    expect(stored.currentStudent).toBe(renamed(reply, [
-      ['StudentID', 'StudentProfileID'], ['UserId', 'UserID'], ['StudentFullname', 'Fullname'], ['username', 'UserName'],
-      ['avatar', 'Image'], ['schoolYear', 'SchoolYearDescription'], ['schoolYearId', 'YearID'], ['category', 'UserCatDescription'],
-      ['studentSchoolID', 'studentSchoolID'], ['gradeID', 'studentGradeID'], ['studentSchoolName', 'studentSchoolName'], ['email', 'Email'],
-    ]));
+    expect(stored.currentStudent).toBe(renamed(reply, STUDENT_FIELDS));
     expect(stored.students).toBeUndefined();
 
     // Back in the history: the sign-in screen forwards again, replacing its entry.
-    const entries = await page.evaluate(() => history.length);
+    const before = await entries(page);
     await page.goBack();
     await expect.poll(() => hashPath(page)).toBe('#!/dashboard');
     await expect(page.locator('.dashboard-header')).toBeVisible();
-    expect(await page.evaluate(() => history.length)).toBe(entries);
+    expect(await entries(page)).toBe(before);
   });
 
   test('the session survives a reload', async ({ page }) => {
@@ -145,7 +124,7 @@ test.describe('parent sign-in', () => {
     await expect.poll(async () => (await demo.requests('getParentChildrens.php')).length).toBe(1);
 
     // The frame waits for the children.
-    const reply = await replyOf('userLogin.php', accounts.parent);
+    const reply = await postApi('userLogin.php', accounts.parent);
     const beforeChildren = await storage(page);
     expectUserRecord(beforeChildren.user, reply);
     expect(beforeChildren.currentStudent).toBeUndefined();
@@ -161,14 +140,11 @@ test.describe('parent sign-in', () => {
     const [children] = await demo.requests('getParentChildrens.php');
     expect(children!.body).toBe(JSON.stringify({ userID: user.id, jwt: user.jwt }));
 
-    const childrenReply = await replyOf('getParentChildrens.php', { userID: user.id, jwt: user.jwt });
+    const childrenReply = await postApi('getParentChildrens.php', { userID: user.id, jwt: user.jwt });
     const list = (childrenReply.results as { StudentsOfParent: Array<Record<string, unknown>> }).StudentsOfParent;
     const stored = await storage(page);
     expect(stored.students).toBe(JSON.stringify(list));
-    expect(stored.currentStudent).toBe(renamed(list[0]!, [
-      ['StudentID', 'StudentID'], ['StudentFullname', 'StudentFullname'], ['schoolYearId', 'YearID'], ['studentSchoolID', 'studentSchoolID'],
-      ['gradeID', 'studentGradeID'], ['studentSchoolName', 'studentSchoolName'], ['userID', 'UserID'], ['email', 'Email'],
-    ]));
+    expect(stored.currentStudent).toBe(chosenChild(list[0]!));
   });
 });
 
@@ -184,7 +160,7 @@ test.describe('sign-in outcomes', () => {
   ] as const) {
     test(`${name}: its alert, nothing stored, the form kept`, async ({ page }) => {
       await demo.script({ endpoint: 'userLogin.php', ...reply });
-      await openClient(page, '#!/login', { user: '{"id":1}' });
+      await openClient(page, '#!/login', { user: parentUser });
       // A stored user alone does not forward: the frame would have no student to show.
       await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
       await signIn(page, accounts.student);

@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { demo, hashPath, openClient, storage } from './helpers';
-import { children, chosenChild, parentUser, studentUser } from './shell-records';
+import { demo, entries, hashPath, openClient, storage } from './helpers';
+import { asParent, asStudent, children, childrenList, chosenChild, parentUser } from './sessions';
 
 const lists = { events: '[1]', homeworks: '[2]', newsList: '[3]', ads: '[4]' };
-const parentSession = (current: Record<string, unknown> = children[1]!) => ({
-  user: parentUser,
-  students: JSON.stringify(children),
-  currentStudent: chosenChild(current),
+const parentStorage = (current = children[1]!) => ({
+  ...asParent(current),
+  students: childrenList,
   ...lists,
   device: 'Android',
   NotificationCount: '0',
@@ -18,7 +17,7 @@ test.beforeEach(async () => { await demo.reset(); });
 
 test.describe('student switch', () => {
   test('lists the children in stored order and marks the current one', async ({ page }) => {
-    await openClient(page, '#!/switch_student', parentSession());
+    await openClient(page, '#!/switch_student', parentStorage());
     await expect(page.locator('.page-header')).toContainText('خالد محمود العمري');
     await expect(page.locator('.student-switch-heading')).toHaveText('التبديل بين الأبناء');
     await expect(rows(page)).toHaveText(children.map((c) => c.StudentFullname));
@@ -29,14 +28,14 @@ test.describe('student switch', () => {
   });
 
   test('tapping a child stores its exact record, drops the four lists and opens the frame in place of the switch', async ({ page }) => {
-    await openClient(page, '#!/dashboard/menu', parentSession());
+    await openClient(page, '#!/dashboard/menu', parentStorage());
     await page.locator('.dashboard-switch-link').click();
     await expect(rows(page)).toHaveCount(3);
-    const before = await page.evaluate(() => history.length);
+    const before = await entries(page);
     await rows(page).nth(2).click();
     await expect(page.locator('.dashboard-child-name')).toHaveText('الطالب : ريم خالد العمري');
     expect(hashPath(page)).toBe('#!/dashboard');
-    expect(await page.evaluate(() => history.length)).toBe(before);
+    expect(await entries(page)).toBe(before);
 
     const stored = await storage(page);
     // This entry has no Email and no school name: the record leaves both out.
@@ -44,7 +43,7 @@ test.describe('student switch', () => {
     expect(stored.currentStudent).toBe(chosenChild(children[2]!));
     for (const key of Object.keys(lists)) expect(stored[key], key).toBeUndefined();
     expect(stored.user).toBe(parentUser);
-    expect(stored.students).toBe(JSON.stringify(children));
+    expect(stored.students).toBe(childrenList);
     expect(stored.device).toBe('Android');
     // The switch itself sends nothing; the home feed then asks for the new child's data.
     const sent = await demo.requests();
@@ -53,7 +52,7 @@ test.describe('student switch', () => {
   });
 
   test('a null Email is kept as null', async ({ page }) => {
-    await openClient(page, '#!/switch_student', parentSession(children[0]!));
+    await openClient(page, '#!/switch_student', parentStorage(children[0]!));
     await rows(page).nth(1).click();
     await expect(page.locator('.dashboard-child-name')).toHaveText('الطالب : عمر خالد العمري');
     expect((await storage(page)).currentStudent).toBe(chosenChild(children[1]!));
@@ -61,7 +60,7 @@ test.describe('student switch', () => {
   });
 
   test('the back arrow returns to the frame with nothing changed', async ({ page }) => {
-    const stored = parentSession();
+    const stored = parentStorage();
     await openClient(page, '#!/switch_student', stored);
     await page.locator('.page-header-back').click();
     await expect(page.locator('.dashboard-header')).toBeVisible();
@@ -104,11 +103,11 @@ test.describe('student switch', () => {
 
 test.describe('who may switch', () => {
   for (const [name, stored, landing] of [
-    ['no user', { students: JSON.stringify(children), currentStudent: chosenChild(children[0]!) }, '#!/'],
-    ['a parent without a children list', { user: parentUser, currentStudent: chosenChild(children[0]!) }, '#!/dashboard'],
-    ['a user record that does not parse', { user: '{', students: JSON.stringify(children) }, '#!/'],
+    ['no user', { students: childrenList, currentStudent: chosenChild(children[0]!) }, '#!/'],
+    ['a parent without a children list', asParent(), '#!/dashboard'],
+    ['a user record that does not parse', { user: '{', students: childrenList }, '#!/'],
     // A student signed in after a parent signed out: the parent's list is still stored.
-    ['a student, with the last parent\'s list still stored', { user: studentUser, students: JSON.stringify(children), currentStudent: '{"StudentID":7301}' }, '#!/dashboard'],
+    ['a student, with the last parent\'s list still stored', { ...asStudent(), students: childrenList }, '#!/dashboard'],
   ] as const) {
     test(`${name}: sent to '/' in place of the switch, nothing changed`, async ({ page }) => {
       const withSchool = { ...stored, schoolSettings: '{}' };
@@ -118,7 +117,7 @@ test.describe('who may switch', () => {
       await expect(page.locator(landing === '#!/' ? '.login-screen' : '.dashboard')).toBeVisible();
       await expect(rows(page)).toHaveCount(0);
       // about:blank, the page that set the storage, and this one: the guard replaced its entry.
-      expect(await page.evaluate(() => history.length)).toBe(3);
+      expect(await entries(page)).toBe(3);
       const after = await storage(page);
       delete after.NotificationCount;
       expect(after).toEqual(withSchool);
