@@ -156,6 +156,31 @@ export interface HomeExtras {
   Ads: { AdID: Id; Title: Text; Date: DateTime };
 }
 
+/** Whose a message is: the role and the account's key. */
+export type Owner = `${Role}:${string}`;
+
+/** A message the account received; some senders lack a last name, and some flags come as text. */
+export interface ReceivedMessage {
+  owner: Owner;
+  MessageID: Id;
+  IsRead?: Id | boolean | null;
+  FirstName: Text;
+  LastName?: Text | null;
+  CreationDatetime: DateTime | null;
+  Subject: Text;
+  /** May hold markup. */
+  Body: Text;
+}
+
+/** A message the account sent. */
+export interface SentMessage {
+  owner: Owner;
+  MessageID: Id;
+  CreationDatetime: DateTime | null;
+  Subject: Text;
+  Body: Text;
+}
+
 export interface Notification {
   /** Whose it is: the role and the account's key. */
   owner: `${Role}:${string}`;

@@ -3,14 +3,15 @@
 // cope with both, so each record fixes its own types on purpose.
 //
 // Records are linked by `key` (never by an id, whose type varies). Data that
-// belongs to a student (marks, homework, absences, messages) goes in a table
-// keyed by the student's `key`; news belongs to the school.
+// belongs to a student (marks, homework, absences) goes in a table keyed by the
+// student's `key`; messages and notifications belong to an account, named by
+// `owner` (`role:key`); news belongs to the school.
 //
 // The type check reads this file against the shapes in fixture-types.ts.
 // @ts-check
 /**
  * @import { Account, Both, DateTime, DemoAccount, DirectoryEntry, Grade, HomeExtras, Id, Lang, Mark, Notification,
- *   ParentRecord, Role, School, StudentRecord, StudentRecords, Text } from './fixture-types'
+ *   ParentRecord, ReceivedMessage, Role, School, SentMessage, StudentRecord, StudentRecords, Text } from './fixture-types'
  */
 
 /** @type {School} */
@@ -270,6 +271,66 @@ export const homeExtras = {
   HomeWork: { TableID: 601, HomeworkName: both('حل تمارين الصفحة 42', 'Exercises on page 42') },
   Ads: { AdID: 51, Title: both('عطلة منتصف الفصل', 'Mid-term holiday'), Date: dateTime('2025-02-15') },
 };
+
+// ---- Message box: what each account received and sent, by owner (`role:key`) ----
+
+/**
+ * Read and unread (`IsRead` "0" counts as read), a body of several lines, one with
+ * markup that must not run, a sender without a last name; ids as numbers and texts.
+ * @type {ReceivedMessage[]}
+ */
+export const inbox = [
+  {
+    owner: 'parent:khaled', MessageID: 71, IsRead: 1, FirstName: 'منى', LastName: 'سعيد', CreationDatetime: dateTime('2025-01-28', '07:50'),
+    Subject: both('موعد اجتماع أولياء الأمور', 'Parents meeting time'),
+    Body: both('السلام عليكم،\nنذكركم باجتماع أولياء الأمور يوم الخميس الساعة الخامسة مساءً.\nمع الشكر، إدارة الصف التاسع',
+      'Hello,\nA reminder of the parents meeting on Thursday at five in the evening.\nThank you, Grade 9 staff'),
+  },
+  {
+    owner: 'parent:khaled', MessageID: '72', IsRead: 0, FirstName: 'أحمد', LastName: 'يوسف', CreationDatetime: dateTime('2025-02-10', '13:20'),
+    Subject: both('نتيجة امتحان الكسور', 'Fractions exam result'),
+    Body: both('حصلت سارة على <b>12 من 20</b> في امتحان الكسور. التفاصيل على <a href="https://rowad-school.example/marks">موقع المدرسة</a>.',
+      'Sara scored <b>12 of 20</b> in the fractions exam. Details on the <a href="https://rowad-school.example/marks">school site</a>.'),
+  },
+  {
+    owner: 'parent:khaled', MessageID: 73, IsRead: '0', FirstName: 'الإدارة', LastName: null, CreationDatetime: dateTime('2025-02-12', '09:00'),
+    Subject: both('تعديل موعد الدوام', 'New school hours'),
+    Body: both('يبدأ الدوام من الأسبوع القادم الساعة 7:45 صباحاً.', 'From next week school starts at 7:45 in the morning.'),
+  },
+  {
+    owner: 'parent:khaled', MessageID: '74', IsRead: null, FirstName: 'سامر', LastName: 'حداد', CreationDatetime: null,
+    Subject: both('رسالة بتنسيق غريب', 'A message with odd markup'),
+    Body: '<b onclick="alert(\'click\')">نص ظاهر</b><script>alert("script")</script><img src="https://tracker.example/open.gif" onerror="alert(\'img\')">'
+      + '<p style="position:fixed;top:0">يبقى النص</p><a href="javascript:alert(\'link\')">رابط</a>',
+  },
+  {
+    owner: 'student:sara', MessageID: 75, IsRead: 0, FirstName: 'ليلى', LastName: 'عمران', CreationDatetime: dateTime('2025-02-05', '10:30'),
+    Subject: both('موضوع التعبير', 'Your essay'),
+    Body: both('أحسنتِ في موضوع التعبير.\nأرجو مراجعة علامات الترقيم.', 'Well done on your essay.\nPlease check the punctuation.'),
+  },
+  {
+    owner: 'parent:yaser', MessageID: 76, IsRead: 1, FirstName: 'الإدارة', CreationDatetime: dateTime('2025-02-01', '08:15'),
+    Subject: both('أهلاً بكم', 'Welcome'), Body: both('مرحباً بكم في تطبيق المدرسة.', 'Welcome to the school app.'),
+  },
+];
+
+/** @type {SentMessage[]} */
+export const sentMessages = [
+  {
+    owner: 'parent:khaled', MessageID: 81, CreationDatetime: dateTime('2025-02-11', '20:05'),
+    Subject: both('غياب سارة يوم الأحد', 'Sara away on Sunday'),
+    Body: both('أرجو إعفاء سارة من الدوام يوم الأحد\nلموعد طبي.', 'Please excuse Sara on Sunday\nfor a doctor\'s appointment.'),
+  },
+  {
+    owner: 'parent:khaled', MessageID: '82', CreationDatetime: dateTime('2025-02-13', '18:40'),
+    Subject: both('سؤال عن الواجب', 'A question about homework'),
+    Body: both('هل واجب <i>إعراب الجمل</i> مطلوب يوم الخميس؟', 'Is the <i>Parse the sentences</i> homework due on Thursday?'),
+  },
+  {
+    owner: 'student:sara', MessageID: 83, CreationDatetime: dateTime('2025-02-06', '16:00'),
+    Subject: both('شكراً', 'Thank you'), Body: both('شكراً على الملاحظات.', 'Thank you for the notes.'),
+  },
+];
 
 /** @type {(controller: string, id: Id, StudentID?: Id) => string} */
 const options = (controller, id, StudentID) => JSON.stringify(StudentID === undefined ? { controller, id } : { controller, id, StudentID });

@@ -37,6 +37,7 @@ const images = {
   'sponsor.png': [320, 110, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 110"><rect x="4" y="4" width="312" height="102" rx="14" fill="#fff" stroke="#1f4e8c" stroke-width="3"/><path d="M40 30h34v12H62v38H52V42H40z" fill="#1f4e8c"/><text x="92" y="52" font-family="sans-serif" font-size="24" font-weight="700" fill="#1f4e8c">Kestova</text><text x="92" y="80" font-family="sans-serif" font-size="18" fill="#5b6b7a">University</text></svg>`],
   'defaults/profile-default-banner.png': [780, 260, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 780 260"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1f6f8b"/><stop offset="1" stop-color="#5fb3c9"/></linearGradient></defs><rect width="780" height="260" fill="url(#g)"/><circle cx="640" cy="40" r="120" fill="#ffffff" opacity=".08"/><circle cx="120" cy="250" r="150" fill="#ffffff" opacity=".07"/><circle cx="390" cy="120" r="54" fill="#ffffff" opacity=".9"/><circle cx="390" cy="104" r="18" fill="#1f6f8b"/><path d="M358 150c6-18 18-26 32-26s26 8 32 26z" fill="#1f6f8b"/></svg>`],
   ...recordImages(),
+  ...messageImages(),
 };
 
 // Record screens: row icons, detail-row icons in each screen's colour, default list images and banners.
@@ -96,6 +97,15 @@ function recordImages() {
     'defaults/absence-default-banner.png': banner('#b33a32', '#e0705f', 'absence'),
     'defaults/behaviour-default-list.png': tile('#e07b24', 'behaviour'),
     'defaults/behaviour-default-banner.png': banner('#d0661a', '#f2a55a', 'behaviour'),
+  };
+}
+
+// The message box's button bars.
+function messageImages() {
+  return {
+    'trash.png': [48, 48, stroke(grey, '<path d="M4 7h16M10 11v6M14 11v6"/><path d="M6 7l1 13h10l1-13"/><path d="M9 7V4h6v3"/>')],
+    'attachment_gray.png': [48, 48, stroke(grey, '<path d="M20 11.5l-8.2 8.2a5 5 0 0 1-7.1-7.1l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7l-8.5 8.5a1.7 1.7 0 0 1-2.4-2.4l7.8-7.8"/>')],
+    'forward.png': [48, 48, stroke(grey, '<path d="M21 3L10 14"/><path d="M21 3l-7 18-4-7-7-4z"/>')],
   };
 }
 

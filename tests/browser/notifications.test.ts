@@ -123,6 +123,18 @@ const taps: TapCase[] = [
     },
   },
   {
+    title: 'a message opens the received message at its address, the parent\'s own whichever child it names',
+    subject: 'رسالة جديدة',
+    lands: shows('.email-content-details'),
+    address: '#!/inbox_details/71',
+    adds: 1,
+    async shown(page) {
+      await expect(page.locator('.details-title-text')).toHaveText('موعد اجتماع أولياء الأمور');
+      await expect(page.locator('.page-header-name')).toHaveText('خالد محمود العمري');
+    },
+    posted: [],
+  },
+  {
     title: 'a homework has no details address of its own: the client falls back to the home feed',
     subject: 'واجب جديد',
     lands: shows('.mark-card'),

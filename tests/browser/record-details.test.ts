@@ -3,11 +3,12 @@
 // screen does stays in that screen's own file.
 import { expect, test, type Page } from '@playwright/test';
 import { bodies, demo, openClient, storage } from './helpers';
-import { detailRows } from './records';
+import { detailRows, messageParts, type MessageParts } from './records';
 import { parentSession, studentSession, type DemoSession } from './sessions';
 
 const SARA = 'سارة خالد العمري';
 const OMAR = 'عمر خالد العمري';
+const KHALED = 'خالد محمود العمري';
 const BLUE = 'rgb(2, 119, 189)';
 
 test.beforeEach(async () => { await demo.reset(); });
@@ -28,8 +29,10 @@ interface DetailsCase {
   heading: string;
   person: RegExp;
   banner?: RegExp;
-  /** Every detail row's label and value, in order. */
-  rows: string[][];
+  /** Every detail row's label and value, in order (none on a message screen). */
+  rows?: string[][];
+  /** What a message screen shows under its subject. */
+  message?: Partial<MessageParts>;
   also?: (page: Page, session: DemoSession) => Promise<void>;
 }
 
@@ -107,6 +110,37 @@ const details: DetailsCase[] = [
       await expect(page.locator('.details-title')).toHaveCSS('background-color', BLUE);
     },
   },
+  {
+    screen: 'received message',
+    title: 'a notification\'s address with a child changes nothing: the parent\'s own message under the parent\'s name, its lines kept',
+    address: '#!/inbox_details/71?student=7302',
+    student: KHALED,
+    request: { endpoint: 'getMessageInboxDetails.php', body: (jwt) => `{"messageID":"71","userID":4107,"lang":"ar","jwt":"${jwt}"}` },
+    heading: 'موعد اجتماع أولياء الأمور',
+    person: /student-icon/,
+    message: {
+      badge: 'م س', date: '2025-01-28 | 07:50', sender: 'منى سعيد', recipient: 'الى: انا',
+      body: 'السلام عليكم،\nنذكركم باجتماع أولياء الأمور يوم الخميس الساعة الخامسة مساءً.\nمع الشكر، إدارة الصف التاسع',
+    },
+    async also(page) {
+      await expect(page.locator('.page-header-back')).toHaveAttribute('href', '#!/dashboard/email/inbox');
+      await expect(page.locator('.message-button-bar')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'sent message',
+    title: 'the parent\'s own sent message, its lines flowing, with the Ignore bar',
+    address: '#!/sent_details/81',
+    student: KHALED,
+    request: { endpoint: 'getMessageSentDetails.php', body: (jwt) => `{"MessageID":"81","lang":"ar","userID":4107,"jwt":"${jwt}"}` },
+    heading: 'غياب سارة يوم الأحد',
+    person: /student-icon/,
+    message: { badge: null, date: '2025-02-11 | 20:05', sender: 'انا', recipient: null, body: 'أرجو إعفاء سارة من الدوام يوم الأحد لموعد طبي.' },
+    async also(page) {
+      await expect(page.locator('.page-header-back')).toHaveAttribute('href', '#!/dashboard/email/sent');
+      await expect(page.locator('.message-button-bar .message-button')).toHaveText('تجاهل');
+    },
+  },
 ];
 
 for (const screen of details) {
@@ -119,7 +153,8 @@ for (const screen of details) {
       await expect(page.locator('.details-title-text')).toHaveText(screen.heading);
       if (screen.banner) await expect(page.locator('.details-banner')).toHaveAttribute('src', screen.banner);
       await expect(page.locator('.page-header-person')).toHaveAttribute('src', screen.person);
-      expect(await detailRows(page)).toEqual(screen.rows);
+      if (screen.rows) expect(await detailRows(page)).toEqual(screen.rows);
+      if (screen.message) expect(await messageParts(page)).toMatchObject(screen.message);
       await screen.also?.(page, session);
     });
   });

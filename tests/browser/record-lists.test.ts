@@ -107,6 +107,42 @@ const lists: ListCase[] = [
       { face: 'pass', mark: '12 / 20' },
     ],
   },
+  {
+    screen: 'inbox list',
+    title: 'posts the parent\'s own id and draws each received message as one link, in the server\'s order',
+    session: parentSession,
+    address: '#!/dashboard/email/inbox',
+    rows: '.inbox-list .message-row',
+    endpoint: 'getMessageInbox.php',
+    body: (jwt) => `{"userID":4107,"lang":"ar","jwt":"${jwt}"}`,
+    drawn: [
+      {
+        badge: 'من', sender: 'منى \u00a0 سعيد', date: '2025-01-28 | 07:50', subject: 'موعد اجتماع أولياء الأمور',
+        preview: 'السلام عليكم،\nنذكركم باجتماع أولياء الأمور يوم الخ', links: ['#!/inbox_details/71'],
+      },
+      // The preview is cut on the raw markup, and keeps the formatting it still holds.
+      { badge: 'أح', sender: 'أحمد \u00a0 يوسف', preview: 'حصلت سارة على <b>12 من 20</b> في امتحان الكسور. ال', links: ['#!/inbox_details/72'] },
+      // No last name; no date, but the bar; markup that runs is gone.
+      { badge: 'ال', sender: 'الإدارة \u00a0 ', links: ['#!/inbox_details/73'] },
+      { badge: 'سا', date: ' | ', preview: '<b>نص ظاهر</b>', links: ['#!/inbox_details/74'] },
+    ],
+  },
+  {
+    screen: 'sent list',
+    title: 'posts the parent\'s own id and draws each sent message with the fixed badge and no recipient',
+    session: parentSession,
+    address: '#!/dashboard/email/sent',
+    rows: '.sent-list .message-row',
+    endpoint: 'getMessageSent.php',
+    body: (jwt) => `{"userID":4107,"lang":"ar","jwt":"${jwt}"}`,
+    drawn: [
+      {
+        badge: 'VK', sender: '', date: '2025-02-11 | 20:05', subject: 'غياب سارة يوم الأحد',
+        preview: 'أرجو إعفاء سارة من الدوام يوم الأحد\nلموعد طبي.', links: ['#!/sent_details/81'],
+      },
+      { badge: 'VK', sender: '', subject: 'سؤال عن الواجب', preview: 'هل واجب <i>إعراب الجمل</i> مطلوب يوم الخميس؟', links: ['#!/sent_details/82'] },
+    ],
+  },
 ];
 
 for (const list of lists) {
@@ -206,6 +242,38 @@ const openings: OpeningCase[] = [
     async afterBack() {
       // Back on the list: asked again.
       expect(await bodies('getExamMarks.php')).toHaveLength(2);
+    },
+  },
+  {
+    screen: 'inbox list',
+    title: 'a row opens the received message in place of the list, and back',
+    session: parentSession,
+    address: '#!/dashboard/email/inbox',
+    rows: '.inbox-list .message-row',
+    count: 4,
+    tap: { row: 1, on: '.message-preview' },
+    details: '.email-content-details',
+    to: '#!/inbox_details/72',
+    async inDetails(_page, session) {
+      // The id goes as a text, whatever type the row had.
+      expect(await bodies('getMessageInboxDetails.php')).toEqual([`{"messageID":"72","userID":4107,"lang":"ar","jwt":"${session.jwt}"}`]);
+    },
+    async afterBack() {
+      expect(await bodies('getMessageInbox.php')).toHaveLength(2);
+    },
+  },
+  {
+    screen: 'sent list',
+    title: 'a row opens the sent message in place of the list, and back',
+    session: parentSession,
+    address: '#!/dashboard/email/sent',
+    rows: '.sent-list .message-row',
+    count: 2,
+    tap: { row: 0, on: '.message-badge' },
+    details: '.email-content-details-sent',
+    to: '#!/sent_details/81',
+    async inDetails(_page, session) {
+      expect(await bodies('getMessageSentDetails.php')).toEqual([`{"MessageID":"81","lang":"ar","userID":4107,"jwt":"${session.jwt}"}`]);
     },
   },
 ];

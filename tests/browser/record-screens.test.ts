@@ -3,11 +3,19 @@
 // refusal or a failed request.
 import { expect, test, type Page } from '@playwright/test';
 import { bodies, demo, entries, go, hashPath, openClient } from './helpers';
-import { detailRows, overlay } from './records';
+import { detailRows, messageParts, overlay } from './records';
 import { parentSession } from './sessions';
 
 const NO_DATA = 'لا يوجد بيانات';
 const FAILED = 'حدث خطأ ما، أعد المحاولة من فضلك';
+const NO_MESSAGES = 'لا يوجد رسائل';
+
+/** A message screen without its message: the fixed texts, the bar between date and time, the rest empty. */
+const blankMessage = (fixed: { badge: string | null; sender: string; recipient: string | null }) => async (page: Page) => {
+  await expect(page.locator('.page-header-name')).toHaveText('خالد محمود العمري');
+  await expect(page.locator('.details-title-text')).toHaveText('');
+  expect(await messageParts(page)).toEqual({ ...fixed, date: ' | ', body: '', markup: '' });
+};
 
 interface Screen {
   name: string;
@@ -17,8 +25,8 @@ interface Screen {
   guard: 'push' | 'replace' | null;
   /** Without a current student: 'none' sends nothing, 'sends' asks all the same, 'leaves' moves to '/'. */
   withoutStudent: 'none' | 'sends' | 'leaves';
-  /** The empty text of a list, or the values of the detail rows while no record is shown. */
-  empty: string | string[];
+  /** The empty text of a list, the values of the detail rows while no record is shown, or what a screen without detail rows shows then. */
+  empty: string | string[] | ((page: Page) => Promise<void>);
 }
 
 const screens: Screen[] = [
@@ -34,12 +42,23 @@ const screens: Screen[] = [
   { name: 'online-exam list', address: '#!/dashboard/profile/online_exams', endpoint: 'getOnlineExams.php', guard: 'push', withoutStudent: 'none', empty: NO_DATA },
   { name: 'online-exam details', address: '#!/exam_details/701', endpoint: 'getOnlineExams.php', guard: 'push', withoutStudent: 'none', empty: ['', '', 'العلامة : - /', '', ''] },
   { name: 'notification list', address: '#!/notifications', endpoint: 'getNotifications.php', guard: null, withoutStudent: 'sends', empty: 'لا يوجد إشعارات' },
+  { name: 'inbox list', address: '#!/dashboard/email/inbox', endpoint: 'getMessageInbox.php', guard: 'push', withoutStudent: 'sends', empty: NO_MESSAGES },
+  { name: 'sent list', address: '#!/dashboard/email/sent', endpoint: 'getMessageSent.php', guard: 'push', withoutStudent: 'none', empty: NO_MESSAGES },
+  {
+    name: 'received message', address: '#!/inbox_details/71', endpoint: 'getMessageInboxDetails.php', guard: 'push', withoutStudent: 'sends',
+    empty: blankMessage({ badge: ' ', sender: ' ', recipient: 'الى: انا' }),
+  },
+  {
+    name: 'sent message', address: '#!/sent_details/81', endpoint: 'getMessageSentDetails.php', guard: 'push', withoutStudent: 'sends',
+    empty: blankMessage({ badge: null, sender: 'انا', recipient: null }),
+  },
 ];
 
 /** A list that failed to reach the server says so; a details screen stays blank either way. */
 async function expectEmpty(page: Page, screen: Screen, failed = false): Promise<void> {
   await expect(overlay(page)).toHaveCount(0);
-  if (typeof screen.empty === 'string') await expect(page.locator('.record-empty')).toHaveText(failed ? FAILED : screen.empty);
+  if (typeof screen.empty === 'function') await screen.empty(page);
+  else if (typeof screen.empty === 'string') await expect(page.locator('.record-empty')).toHaveText(failed ? FAILED : screen.empty);
   else {
     const rows = await detailRows(page);
     // Every label stays; only the values are empty.

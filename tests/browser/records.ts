@@ -13,7 +13,7 @@ export async function toEnglish(page: Page): Promise<void> {
   await expect(page.locator('#root-view')).toHaveClass('en');
 }
 
-/** What a list row shows: the parts of its narrow column, its title, its lines and its link targets. */
+/** What a list row shows: the parts of its narrow column, its title, its lines and its link targets (the row's own first, when it is one). */
 export interface DrawnRow {
   face: string | null;
   heading: string | null;
@@ -23,6 +23,11 @@ export interface DrawnRow {
   title: string | null;
   lines: Array<string | null>;
   links: Array<string | null>;
+  /** A message row's badge, sender, date line and the markup of its preview; only message rows have them. */
+  badge?: string | null;
+  sender?: string | null;
+  date?: string | null;
+  preview?: string | null;
 }
 
 export async function drawnRows(rows: Locator): Promise<DrawnRow[]> {
@@ -33,11 +38,17 @@ export async function drawnRows(rows: Locator): Promise<DrawnRow[]> {
       face: row.querySelector('.mark-block-face')?.getAttribute('alt') ?? null,
       heading: text('.mark-block-heading'),
       mark: text('.mark-block-mark'),
-      subject: text('.mark-block-subject') ?? text('.homework-subject'),
+      subject: text('.mark-block-subject') ?? text('.homework-subject') ?? text('.message-subject'),
       image: row.querySelector('.list-row-image')?.getAttribute('src') ?? null,
       title: text('.list-row-title'),
       lines: [...row.querySelectorAll('.list-row-line')].map((line) => line.textContent),
-      links: [...row.querySelectorAll('a')].map((a) => a.getAttribute('href')),
+      links: [...(row.matches('a') ? [row] : []), ...row.querySelectorAll('a')].map((a) => a.getAttribute('href')),
+      ...(row.matches('.message-row') ? {
+        badge: text('.message-badge'),
+        sender: text('.message-sender'),
+        date: text('.message-date'),
+        preview: row.querySelector('.message-preview')?.innerHTML ?? null,
+      } : {}),
     };
   }));
 }
@@ -50,4 +61,31 @@ export async function detailRows(page: Page): Promise<string[][]> {
     row.querySelector('.detail-row-label')?.textContent?.trim() ?? '',
     row.querySelector('.detail-row-value')?.textContent?.trim() ?? '',
   ]));
+}
+
+/** What a message screen shows under its subject: the badge (none on a sent message), the lines and the body as drawn. */
+export interface MessageParts {
+  badge: string | null;
+  date: string;
+  sender: string;
+  recipient: string | null;
+  /** The body's text as the page lays it out, line breaks included. */
+  body: string;
+  markup: string;
+}
+
+export async function messageParts(page: Page): Promise<MessageParts> {
+  await expect(overlay(page)).toHaveCount(0);
+  return page.locator('.message-body-row').evaluate((block) => {
+    const text = (selector: string) => block.querySelector(selector)?.textContent ?? null;
+    const body = block.querySelector<HTMLElement>('.message-body');
+    return {
+      badge: text('.message-badge'),
+      date: text('.message-date') ?? '',
+      sender: text('.message-sender') ?? '',
+      recipient: text('.message-recipient'),
+      body: body?.innerText ?? '',
+      markup: body?.innerHTML ?? '',
+    };
+  });
 }

@@ -21,6 +21,12 @@ import AbsenceDetails from '@/components/ar/absence-details.vue';
 import BehaviourDetails from '@/components/ar/behaviour-details.vue';
 import HomeworkDetails from '@/components/ar/homework-details.vue';
 import NotificationList from '@/components/ar/notification-list.vue';
+import EmailTab from '@/components/ar/email-tab.vue';
+import EmailInboxList from '@/components/ar/email-inbox-list.vue';
+import EmailSentList from '@/components/ar/email-sent-list.vue';
+import EmailContentDetails from '@/components/ar/email-content-details.vue';
+import EmailContentDetailsSent from '@/components/ar/email-content-details-sent.vue';
+import EmailNew from '@/components/ar/email-new.vue';
 
 /** Every address the client answers; an address that matches none opens the sign-in screen. */
 export const routes: RouteRecordRaw[] = [
@@ -33,6 +39,10 @@ export const routes: RouteRecordRaw[] = [
     // The default child is '', so that "#!/" never opens the frame.
     { path: '', component: HomeList },
     { path: 'menu', component: Menu },
+    { path: 'email', component: EmailTab, children: [
+      { path: 'inbox', component: EmailInboxList },
+      { path: 'sent', component: EmailSentList },
+    ] },
     { path: 'profile', component: StudentProfileTab, children: [
       { path: 'exams', component: MarksList },
       { path: 'homeworks', component: HomeWorkList },
@@ -42,12 +52,15 @@ export const routes: RouteRecordRaw[] = [
     ] },
   ] },
   { path: '/switch_student', component: StudentSwitch },
+  { path: '/inbox_details/:id', name: 'inbox_message', component: EmailContentDetails },
+  { path: '/sent_details/:id', name: 'sent_message', component: EmailContentDetailsSent },
   { path: '/mark_details/:id', name: 'single_mark', component: MarkDetails },
   { path: '/exam_details/:id', name: 'single_exam', component: OnlineExamDetails },
   { path: '/absence_details/:id/:schoolid/:schoolyearid/:absencedate', name: 'single_absence', component: AbsenceDetails },
   { path: '/behaviour_details/:id', name: 'single_behaviour', component: BehaviourDetails },
   { path: '/settings', component: Settings },
   { path: '/homework_details/:id/:subject/:teacher', name: 'single_homework', component: HomeworkDetails },
+  { path: '/email-new', component: EmailNew },
   { path: '/school_options', component: SchoolOptions },
   { path: '/notifications', component: NotificationList },
   { path: '/notification/:id', name: 'single_notification', component: NotificationList },

@@ -2,10 +2,11 @@
 import { APIUrl } from '@/core/config';
 import { request, type RequestEnd } from '@/core/request';
 import { isPlainObject } from '@/core/values';
+import type { MessageEndpoints } from './messages';
 import type { RecordEndpoints } from './record';
 import type { SessionEndpoints } from './session';
 
-export type Endpoints = SessionEndpoints & RecordEndpoints;
+export type Endpoints = SessionEndpoints & RecordEndpoints & MessageEndpoints;
 export type Endpoint = keyof Endpoints;
 export type EndpointBody<E extends Endpoint> = Endpoints[E]['body'];
 export type EndpointReply<E extends Endpoint> = Endpoints[E]['reply'];

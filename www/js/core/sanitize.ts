@@ -1,4 +1,5 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type Config } from 'dompurify';
+import { asText } from './values';
 
 // Every server text shown as markup goes through here, with the allow-list of its use.
 
@@ -9,3 +10,59 @@ export function sanitizeMarkup(markup: string): string {
     ALLOWED_ATTR: [],
   });
 }
+
+// Messages: what people write with a mail editor (formatting, lists, headings, tables, links),
+// and nothing that runs, loads or reports back. No images or media (a remote image tells the
+// sender the message was opened), no style, class or id (a message must not restyle the client
+// or pose as a part of it), no forms, frames, svg or math.
+const MESSAGE_TAGS = [
+  'b', 'strong', 'i', 'em', 'u', 's', 'sub', 'sup', 'small', 'br', 'p', 'div', 'span', 'font', 'blockquote', 'pre', 'code',
+  'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr',
+  'table', 'caption', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'a',
+];
+const PLAIN_ATTRS = ['title', 'dir', 'lang', 'color', 'size', 'face', 'align', 'colspan', 'rowspan'];
+
+const MESSAGE: Config = {
+  ALLOWED_TAGS: MESSAGE_TAGS,
+  ALLOWED_ATTR: ['href', ...PLAIN_ATTRS],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  // Only `href` is an address; the others are checked as plain values.
+  ADD_URI_SAFE_ATTR: PLAIN_ATTRS,
+  ALLOWED_URI_REGEXP: /^(?:https?|mailto|tel):/i,
+};
+
+/** A preview sits inside its row's link: a link of its own would take the tap, so links keep only their text. */
+const PREVIEW: Config = { ...MESSAGE, ALLOWED_TAGS: MESSAGE_TAGS.filter((tag) => tag !== 'a'), ALLOWED_ATTR: PLAIN_ATTRS };
+
+// An instance of its own, so that its link hook touches no other use.
+const messagePurifier = DOMPurify();
+messagePurifier.addHook('afterSanitizeAttributes', (node) => {
+  // A link opens outside the client, and the page it opens gets no hold on the client.
+  if (node.nodeName === 'A' && node.hasAttribute('href')) {
+    node.setAttribute('target', '_blank');
+    node.setAttribute('rel', 'noopener noreferrer');
+  }
+});
+
+/** How much of a message body a list row previews, in UTF-16 code units of the raw text. */
+export const PREVIEW_LENGTH = 50;
+
+/** A message body as markup; anything but a text or a number is an empty body. */
+export function sanitizeMessage(body: unknown): string {
+  return messagePurifier.sanitize(asText(body), MESSAGE);
+}
+
+/**
+ * A list row's preview: the body's first characters, cut on the raw text (a cut tag or
+ * character reference is read as the parser reads any broken markup), then sanitized.
+ * A character of two code units is not split: it goes whole or not at all.
+ */
+export function sanitizeMessagePreview(body: unknown): string {
+  const text = asText(body);
+  let end = PREVIEW_LENGTH;
+  if (text.length > end && isHighSurrogate(text.charCodeAt(end - 1))) end -= 1;
+  return messagePurifier.sanitize(text.slice(0, end), PREVIEW);
+}
+
+const isHighSurrogate = (unit: number): boolean => unit >= 0xd800 && unit <= 0xdbff;
