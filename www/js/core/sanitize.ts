@@ -1,5 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
-import { asText } from './values';
+import { asText, cutUnits } from './values';
 
 // Every server text shown as markup goes through here, with the allow-list of its use.
 
@@ -59,10 +59,5 @@ export function sanitizeMessage(body: unknown): string {
  * A character of two code units is not split: it goes whole or not at all.
  */
 export function sanitizeMessagePreview(body: unknown): string {
-  const text = asText(body);
-  let end = PREVIEW_LENGTH;
-  if (text.length > end && isHighSurrogate(text.charCodeAt(end - 1))) end -= 1;
-  return messagePurifier.sanitize(text.slice(0, end), PREVIEW);
+  return messagePurifier.sanitize(cutUnits(asText(body), PREVIEW_LENGTH), PREVIEW);
 }
-
-const isHighSurrogate = (unit: number): boolean => unit >= 0xd800 && unit <= 0xdbff;

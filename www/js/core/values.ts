@@ -53,9 +53,12 @@ export const FIELD_TEXT_LIMIT = 2000;
  */
 export function shownText(value: unknown, limit = Number.POSITIVE_INFINITY): string {
   const text = asText(value);
-  if (text.length <= limit) return text;
-  let end = limit;
-  const last = text.charCodeAt(end - 1);
-  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return `${text.slice(0, end)}…`;
+  return text.length <= limit ? text : `${cutUnits(text, limit)}…`;
+}
+
+/** The first `count` UTF-16 units of a text, one fewer where the cut would split a character of two units. */
+export function cutUnits(text: string, count: number): string {
+  if (text.length <= count) return text;
+  const last = text.charCodeAt(count - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? count - 1 : count);
 }
