@@ -37,7 +37,17 @@ const images = {
   'sponsor.png': [320, 110, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 110"><rect x="4" y="4" width="312" height="102" rx="14" fill="#fff" stroke="#1f4e8c" stroke-width="3"/><path d="M40 30h34v12H62v38H52V42H40z" fill="#1f4e8c"/><text x="92" y="52" font-family="sans-serif" font-size="24" font-weight="700" fill="#1f4e8c">Kestova</text><text x="92" y="80" font-family="sans-serif" font-size="18" fill="#5b6b7a">University</text></svg>`],
   'defaults/profile-default-banner.png': [780, 260, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 780 260"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1f6f8b"/><stop offset="1" stop-color="#5fb3c9"/></linearGradient></defs><rect width="780" height="260" fill="url(#g)"/><circle cx="640" cy="40" r="120" fill="#ffffff" opacity=".08"/><circle cx="120" cy="250" r="150" fill="#ffffff" opacity=".07"/><circle cx="390" cy="120" r="54" fill="#ffffff" opacity=".9"/><circle cx="390" cy="104" r="18" fill="#1f6f8b"/><path d="M358 150c6-18 18-26 32-26s26 8 32 26z" fill="#1f6f8b"/></svg>`],
   ...recordImages(),
+  ...legacyImages(),
 };
+
+// The earlier page client: its welcome splash and its sign-in logo.
+function legacyImages() {
+  const emblem = '<circle cx="0" cy="0" r="60" fill="#fff"/><path d="M-34 6 L0 -30 L34 6 Z" fill="#1f6f8b"/><rect x="-20" y="6" width="40" height="26" fill="#1f6f8b"/><rect x="-6" y="14" width="12" height="18" fill="#fff"/>';
+  return {
+    'logo.png': [300, 300, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300"><circle cx="150" cy="150" r="140" fill="#1f6f8b"/><circle cx="150" cy="150" r="122" fill="none" stroke="#fff" stroke-width="4" opacity=".5"/><g transform="translate(150 130)">${emblem}</g><text x="150" y="240" text-anchor="middle" font-family="sans-serif" font-size="30" font-weight="700" fill="#fff">Quorvel</text></svg>`],
+    'splash.png': [780, 1400, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 780 1400"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1f6f8b"/><stop offset="1" stop-color="#5fb3c9"/></linearGradient></defs><rect width="780" height="1400" fill="url(#g)"/><circle cx="680" cy="120" r="220" fill="#fff" opacity=".07"/><circle cx="80" cy="1300" r="260" fill="#fff" opacity=".07"/><g transform="translate(390 620) scale(2.2)">${emblem}</g><text x="390" y="860" text-anchor="middle" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff">Quorvel</text></svg>`],
+  };
+}
 
 // Record screens: row icons, detail-row icons in each screen's colour, default list images and banners.
 function recordImages() {
@@ -99,13 +109,19 @@ function recordImages() {
   };
 }
 
+// `node scripts/make-images.mjs logo.png splash.png` draws only those.
+const only = process.argv.slice(2);
+const wanted = only.length === 0 ? Object.keys(images) : only;
+for (const name of wanted) if (!Object.hasOwn(images, name)) throw new Error(`no image "${name}"`);
+
 mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
-for (const [name, [width, height, svg]] of Object.entries(images)) {
+for (const name of wanted) {
+  const [width, height, svg] = images[name];
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`);
   await page.screenshot({ path: join(out, name), omitBackground: true });
 }
 await browser.close();
-console.log(`wrote ${Object.keys(images).length} images to ${out}`);
+console.log(`wrote ${wanted.length} images to ${out}`);

@@ -1,0 +1,2 @@
+// The style sheet both clients share, with the earlier client's own part in it.
+import '../assets/css/custom.css';
