@@ -18,14 +18,25 @@ export function connectionPolicy(settings, origins = currentClientOrigins(settin
   ].join('; ');
 }
 
+/** What every host page's head holds: written once here, put where a page has `<meta name="host-page">`. */
+export function hostPageHead(policy) {
+  return [
+    `<meta http-equiv="Content-Security-Policy" content="${policy}">`,
+    '<meta name="format-detection" content="telephone=no">',
+    '<meta name="msapplication-tap-highlight" content="no">',
+    '<meta name="viewport" content="initial-scale=1, maximum-scale=1, user-scalable=no, width=device-width, height=device-height, viewport-fit=cover">',
+  ].join('\n  ');
+}
+
 export function hostPagePlugin(settings, origins = currentClientOrigins(settings)) {
   return {
     name: 'host-page',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
+        if (!html.includes('<meta name="host-page">')) throw new Error('a host page must have <meta name="host-page"> in its head');
         return html
-          .replace('%CONNECTION_POLICY%', connectionPolicy(settings, origins))
+          .replace('<meta name="host-page">', hostPageHead(connectionPolicy(settings, origins)))
           .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/g, '<script defer src="$1"></script>')
           .replace(/<link rel="stylesheet" crossorigin href=/g, '<link rel="stylesheet" href=');
       },

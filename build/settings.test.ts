@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { frameworkModules } from './framework-free.mjs';
-import { connectionPolicy } from './host-page.mjs';
+import { connectionPolicy, hostPagePlugin } from './host-page.mjs';
 import { pageNamed } from './pages.mjs';
 import {
   assertProductionSafe, DEMO_LEGACY_KEY_A, DEMO_LEGACY_KEY_B, DEMO_ORIGIN, LEGACY_NEWS_IMAGE_PATH, readSettings,
@@ -114,5 +114,25 @@ describe('the check that keeps Vue out of the earlier client', () => {
     ['/repo/node_modules/vuex-like/index.js', false],
   ])('%s is of the framework: %s', (id, framework) => {
     expect(frameworkModules([id])).toEqual(framework ? [id] : []);
+  });
+});
+
+describe('the host-page step', () => {
+  const page = '<head>\n  <meta charset="utf-8">\n  <meta name="host-page">\n  <script type="module" crossorigin src="./js/a.js"></script>\n</head>';
+  const transform = (html: string, origins?: string[]) => {
+    const settings = readSettings({ LEGACY_API_ORIGIN: 'https://old.school.example' });
+    return (hostPagePlugin(settings, origins).transformIndexHtml.handler as (html: string) => string)(html);
+  };
+
+  it('writes the policy of the page\'s own origins into the head, and a classic script', () => {
+    const html = transform(page, ['https://old.school.example']);
+    expect(html).toContain('<meta http-equiv="Content-Security-Policy" content="default-src \'self\' data:; connect-src https://old.school.example;');
+    expect(html).toContain('<meta name="viewport"');
+    expect(html).toContain('<script defer src="./js/a.js"></script>');
+    expect(html).not.toContain('name="host-page"');
+  });
+
+  it('refuses a page without the place for its head', () => {
+    expect(() => transform('<head><title>x</title></head>')).toThrow(/host-page/);
   });
 });

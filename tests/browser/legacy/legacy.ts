@@ -111,7 +111,7 @@ export async function credentialStore(page: Page, plain = ''): Promise<{ names: 
     const [names, key, sealed] = await Promise.all([
       get(store.getAllKeys()),
       get(store.get('.key')) as Promise<CryptoKey | undefined>,
-      get(store.get('password')) as Promise<{ iv: Uint8Array; data: ArrayBuffer } | undefined>,
+      get(store.get('password')) as Promise<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer } | undefined>,
     ]);
     db.close();
     let password: string | null = null;
