@@ -1,10 +1,11 @@
 // Draws the client's icons and logo as PNG files from small SVG sources, in
 // headless Chromium. Run by hand when an icon changes; the PNGs are committed.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium.mjs';
+import { animatedGif } from './gif.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'www', 'ar', 'assets', 'img');
 const stroke = (color, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${color}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
@@ -109,15 +110,63 @@ function recordImages() {
   };
 }
 
+// Animated images: each frame an SVG drawn on white, then put on a palette of 16
+// shades from white to the colour, which is all these images hold.
+const animations = {
+  // The earlier client's loading image: a ring with an arc going round.
+  'loader.gif': {
+    size: 64, colour: [0x1f, 0x6f, 0x8b], frames: 12, delay: 8,
+    svg: (i) => `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="24" fill="none" stroke="#d5e6ec" stroke-width="7"/><path d="M32 8a24 24 0 0 1 24 24" fill="none" stroke="#1f6f8b" stroke-width="7" stroke-linecap="round" transform="rotate(${i * 30} 32 32)"/></svg>`,
+  },
+};
+
 // `node scripts/make-images.mjs logo.png splash.png` draws only those.
 const only = process.argv.slice(2);
-const wanted = only.length === 0 ? Object.keys(images) : only;
-for (const name of wanted) if (!Object.hasOwn(images, name)) throw new Error(`no image "${name}"`);
+const wanted = only.length === 0 ? [...Object.keys(images), ...Object.keys(animations)] : only;
+for (const name of wanted) if (!Object.hasOwn(images, name) && !Object.hasOwn(animations, name)) throw new Error(`no image "${name}"`);
 
 mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
+/** The frame's pixels, RGBA, drawn over white. */
+function framePixels(svg, size) {
+  return page.evaluate(async ({ svg, size }) => {
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d');
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, size, size);
+    context.drawImage(image, 0, 0);
+    return Array.from(context.getImageData(0, 0, size, size).data);
+  }, { svg, size });
+}
+
+async function drawAnimation(name) {
+  const { size, colour, frames, delay, svg } = animations[name];
+  const palette = Array.from({ length: 16 }, (_, i) => colour.map((c) => Math.round(255 + ((c - 255) * i) / 15)));
+  const indices = [];
+  for (let i = 0; i < frames; i++) {
+    const rgba = await framePixels(svg(i), size);
+    const frame = [];
+    for (let p = 0; p < rgba.length; p += 4) {
+      // How far the pixel lies from white towards the colour, in 16 steps.
+      const along = [0, 1, 2].reduce((sum, c) => sum + (255 - rgba[p + c]) / (255 - colour[c]), 0) / 3;
+      frame.push(Math.max(0, Math.min(15, Math.round(along * 15))));
+    }
+    indices.push(frame);
+  }
+  writeFileSync(join(out, name), animatedGif(size, size, palette, indices, delay));
+}
+
 for (const name of wanted) {
+  if (Object.hasOwn(animations, name)) {
+    await drawAnimation(name);
+    continue;
+  }
   const [width, height, svg] = images[name];
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`);
