@@ -62,16 +62,9 @@ function forgotPassword(_object, form) {
   return legacyAccount(form.id ?? '') ? accepted() : refused(texts.unknownIdNumber);
 }
 
-/** What both registrations check of the account to be made; null when it may be made. */
-function registrationProblem(object) {
-  if (object.password !== object.password_match) return texts.passwordsDiffer;
-  return null;
-}
-
 function registerStudent(object) {
   if (!filled(object, ['userID', 'birthdate', 'email', 'password', 'password_match'])) return refused('error', { message: texts.fillEverything });
-  const problem = registrationProblem(object);
-  if (problem) return refused('error', { message: problem });
+  if (object.password !== object.password_match) return refused('error', { message: texts.passwordsDiffer });
   const student = schoolStudent(object.userID);
   if (!student || student.birthYear !== object.birthdate) return refused('error', { message: texts.unknownStudent });
   if (student.record.password !== undefined) return refused('error', { message: texts.alreadyRegistered });
@@ -82,8 +75,7 @@ function registerParent(object) {
   if (!filled(object, ['userID', 'birthdate', 'email', 'password', 'password_match', 'studentID', 'parentname'])) {
     return refused('error', { message: texts.fillEverything });
   }
-  const problem = registrationProblem(object);
-  if (problem) return refused('error', { message: problem });
+  if (object.password !== object.password_match) return refused('error', { message: texts.passwordsDiffer });
   if (legacyAccount(object.userID)) return refused('error', { message: texts.alreadyRegistered });
   const child = schoolStudent(object.studentID);
   if (!child || child.birthYear !== object.birthdate) return refused('error', { message: texts.unknownStudent });

@@ -1,8 +1,10 @@
 // What the earlier client's browser tests share: opening its pages, reading what
 // its API fake was sent, scripting that fake's replies, and looking into the
 // credential store the pages keep the password in.
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { expect, type Page } from '@playwright/test';
-import { TEST_ORIGIN } from '../env.mjs';
+import { TEST_BUILD_DIR, TEST_ORIGIN } from '../env.mjs';
 import { demo, type JournalEntry, type ScriptedReply } from '../helpers';
 
 export const accounts = {
@@ -66,6 +68,15 @@ export async function openLegacy(page: Page, file = 'login.html', storage: Recor
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
   await page.goto(`/ar/${file}`);
+}
+
+/** Opens a built page of the earlier client from file://; the list fills with the page's uncaught errors. */
+export async function openFromFile(page: Page, file: string): Promise<{ url: string; errors: string[] }> {
+  const url = pathToFileURL(resolve(TEST_BUILD_DIR, 'ar', file)).href;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url);
+  return { url, errors };
 }
 
 export const pageStorage = (page: Page): Promise<Record<string, string>> =>

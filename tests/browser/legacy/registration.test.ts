@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../helpers';
-import { expectMessage, KEY_A, KEY_B, legacyDemo, modal, modalText, openLegacy, openPop, pageStorage, pop, pressBackButton } from './legacy';
+import { expectMessage, KEY_A, KEY_B, legacyDemo, modal, modalText, openFromFile, openLegacy, openPop, pageStorage, pop, pressBackButton } from './legacy';
 
 test.beforeEach(async () => { await demo.reset(); });
 
@@ -10,8 +10,18 @@ const PARENT_FIELDS = {
   parentemail: 'samir@example.com', childidnumber: '2002', childbirthdate: '2013',
 };
 
-async function fill(page: import('@playwright/test').Page, form: string, fields: Record<string, string>) {
+const FORMS = {
+  student: { link: 'تسجيل بحساب طالب', screen: 'reg_student_screen', form: 'reg_student_form' },
+  parent: { link: 'تسجيل بحساب ولي أمر', screen: 'reg_parent_screen', form: 'reg_parent_form' },
+} as const;
+
+/** Opens a registration form from the sign-in form, fills it and submits it. */
+async function register(page: Page, kind: keyof typeof FORMS, fields: Record<string, string>) {
+  const { link, screen, form } = FORMS[kind];
+  await openPop(page, 'تسجيل جديد');
+  await openPop(page, link);
   for (const [name, value] of Object.entries(fields)) await page.locator(`#${form} [name=${name}]`).fill(value);
+  await pop(page, screen).getByRole('button', { name: 'تسجيل' }).click();
 }
 
 test.describe('pop screens', () => {
@@ -51,10 +61,7 @@ test.describe('pop screens', () => {
 test.describe('registration', () => {
   test('a student registration sends its members in order with the five-digit key B, then a closed message starts the page afresh', async ({ page }) => {
     await openLegacy(page);
-    await openPop(page, 'تسجيل جديد');
-    await openPop(page, 'تسجيل بحساب طالب');
-    await fill(page, 'reg_student_form', STUDENT_FIELDS);
-    await pop(page, 'reg_student_screen').getByRole('button', { name: 'تسجيل' }).click();
+    await register(page, 'student', STUDENT_FIELDS);
     await expectMessage(page, 'تم التسجيل بنجاح، يمكنك الآن تسجيل الدخول');
     const [request] = await legacyDemo.requests('registerStudent');
     expect(request!.method).toBe('GET');
@@ -71,10 +78,7 @@ test.describe('registration', () => {
 
   test('a parent registration sends its eight members in order; closing its message by the button reloads the sign-in page', async ({ page }) => {
     await openLegacy(page);
-    await openPop(page, 'تسجيل جديد');
-    await openPop(page, 'تسجيل بحساب ولي أمر');
-    await fill(page, 'reg_parent_form', PARENT_FIELDS);
-    await pop(page, 'reg_parent_screen').getByRole('button', { name: 'تسجيل' }).click();
+    await register(page, 'parent', PARENT_FIELDS);
     await expectMessage(page, 'تم التسجيل بنجاح، يمكنك الآن تسجيل الدخول');
     const [request] = await legacyDemo.requests('registerParent');
     expect(Object.entries(request!.legacy.object!)).toEqual([
@@ -90,10 +94,7 @@ test.describe('registration', () => {
 
   test('a refused registration shows the server\'s text and leaves the pop screen and the fields as they were', async ({ page }) => {
     await openLegacy(page);
-    await openPop(page, 'تسجيل جديد');
-    await openPop(page, 'تسجيل بحساب طالب');
-    await fill(page, 'reg_student_form', { ...STUDENT_FIELDS, parentidnum: '2001', stdbirthdate: '2010' });
-    await pop(page, 'reg_student_screen').getByRole('button', { name: 'تسجيل' }).click();
+    await register(page, 'student', { ...STUDENT_FIELDS, parentidnum: '2001', stdbirthdate: '2010' });
     await expectMessage(page, 'هذا الرقم مسجل مسبقاً');
     await expect(modalText(page).locator('b')).toHaveText('مسجل مسبقاً');
     await modal(page).getByRole('button', { name: 'موافق' }).click();
@@ -104,10 +105,7 @@ test.describe('registration', () => {
 
   test('an empty ID number shows the list with "رقم الهوية مطلوب" and sends nothing', async ({ page }) => {
     await openLegacy(page);
-    await openPop(page, 'تسجيل جديد');
-    await openPop(page, 'تسجيل بحساب طالب');
-    await fill(page, 'reg_student_form', { ...STUDENT_FIELDS, parentidnum: '' });
-    await pop(page, 'reg_student_screen').getByRole('button', { name: 'تسجيل' }).click();
+    await register(page, 'student', { ...STUDENT_FIELDS, parentidnum: '' });
     await expect(modalText(page)).toHaveJSProperty('innerHTML', 'يوجد لديك 1 الاخطاء : <br> * رقم الهوية مطلوب<br>');
     expect(await legacyDemo.requests()).toEqual([]);
   });
@@ -115,10 +113,7 @@ test.describe('registration', () => {
   test('a registration without a reply shows "no internet"', async ({ page }) => {
     await openLegacy(page);
     await legacyDemo.script('registerParent', { status: 503, body: '' });
-    await openPop(page, 'تسجيل جديد');
-    await openPop(page, 'تسجيل بحساب ولي أمر');
-    await fill(page, 'reg_parent_form', PARENT_FIELDS);
-    await pop(page, 'reg_parent_screen').getByRole('button', { name: 'تسجيل' }).click();
+    await register(page, 'parent', PARENT_FIELDS);
     await expectMessage(page, 'no internet');
   });
 });
@@ -153,5 +148,23 @@ test.describe('password reminder', () => {
     await expect.poll(async () => (await legacyDemo.requests('forgotPassword')).length).toBe(2);
     await page.waitForTimeout(200);
     await expect(modal(page)).toBeHidden();
+  });
+});
+
+test.describe('opened from file://', () => {
+  test('a student registers and a reminder is sent against the server', async ({ page }) => {
+    const { url: signInPage, errors } = await openFromFile(page, 'login.html');
+    await register(page, 'student', STUDENT_FIELDS);
+    await expectMessage(page, 'تم التسجيل بنجاح، يمكنك الآن تسجيل الدخول');
+    const loaded = page.waitForEvent('load');
+    await modal(page).getByRole('button', { name: 'موافق' }).click();
+    await loaded;
+    expect(page.url()).toBe(signInPage);
+    await openPop(page, 'نسيت كلمة المرور؟');
+    await page.locator('#forgot_password_form [name=forgotpasswordfield]').fill('1001');
+    await pop(page, 'forgot_password_screen').getByRole('button', { name: 'إرسال' }).click();
+    await expectMessage(page, 'succes');
+    expect((await legacyDemo.requests()).map((r) => [r.legacy.action, r.headers.origin])).toEqual([['registerStudent', 'null'], ['forgotPassword', 'null']]);
+    expect(errors).toEqual([]);
   });
 });

@@ -1,9 +1,6 @@
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { expect, test } from '@playwright/test';
-import { TEST_BUILD_DIR } from '../env.mjs';
 import { demo } from '../helpers';
-import { accounts, credentialStore, expectMessage, KEY_A, legacyDemo, modal, modalText, openLegacy, pageStorage, signIn } from './legacy';
+import { accounts, credentialStore, expectMessage, KEY_A, legacyDemo, modal, modalText, openFromFile, openLegacy, pageStorage, signIn } from './legacy';
 
 test.beforeEach(async () => { await demo.reset(); });
 
@@ -154,10 +151,7 @@ test.describe('sign-in', () => {
 
 test.describe('opened from file://', () => {
   test('the welcome page leads to sign-in, and a student signs in against the server', async ({ page }) => {
-    const welcome = pathToFileURL(resolve(TEST_BUILD_DIR, 'ar', 'index.html')).href;
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(welcome);
+    const { url: welcome, errors } = await openFromFile(page, 'index.html');
     await page.waitForURL(/\/ar\/login\.html$/);
     await page.evaluate(() => localStorage.clear());
     await signIn(page, accounts.student);

@@ -1,7 +1,7 @@
 // The registrations and the password reminder. Neither signs anyone in; an
 // accepted one has the page start afresh once its message has been closed.
 import { acceptance } from '@/core/request';
-import { callLegacy } from '../api/client';
+import { callLegacy, type LegacyEnd } from '../api/client';
 import { firstText, logReply, NOTHING, type Outcome, ownText, responseMessage, serverText } from './outcome';
 import { TEXTS } from './texts';
 
@@ -18,17 +18,17 @@ export interface ParentRegistration extends StudentRegistration {
   parentname: string;
 }
 
-async function register(end: Awaited<ReturnType<typeof callLegacy>>, action: string): Promise<Outcome> {
+function registered(end: LegacyEnd, action: string): Outcome {
   if (!end.replied) return ownText(TEXTS.noInternet);
   logReply(action, end.reply);
   return serverText(firstText(responseMessage(end.reply), end.reply.message), acceptance.messageSucces(end.reply));
 }
 
 export const registerStudent = async (fields: StudentRegistration): Promise<Outcome> =>
-  register(await callLegacy('registerStudent', fields), 'registerStudent');
+  registered(await callLegacy('registerStudent', fields), 'registerStudent');
 
 export const registerParent = async (fields: ParentRegistration): Promise<Outcome> =>
-  register(await callLegacy('registerParent', fields), 'registerParent');
+  registered(await callLegacy('registerParent', fields), 'registerParent');
 
 /** The ID number goes in the form body; on acceptance the message shown is the reply's own "succes". */
 export async function remindPassword(idNumber: string): Promise<Outcome> {

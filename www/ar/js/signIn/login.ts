@@ -8,19 +8,21 @@ import { gcmIdForSignIn, type SignedInSession, storeSession } from '../session/s
 import { firstText, logReply, NOTHING, type Outcome, ownText, serverText } from './outcome';
 import { TEXTS } from './texts';
 
-/** The signed-in user of an accepted reply (`userType` as text: a parent's, 4 or "4", reads "4"); null when it names no id to go on with. */
-function signedInUser(reply: LegacyReply): { id: string; userType: string; userName: string } | null {
-  const user = reply.response;
-  if (!isPlainObject(user) || asText(user.id) === '') return null;
-  return { id: asText(user.id), userType: asText(user.userType), userName: asText(user.userName) };
+interface Person {
+  id: string;
+  userName: string;
+  /** As text: a parent's, 4 or "4", reads "4". */
+  userType: string;
 }
 
-/** The first child of a children reply; null when the reply lists none with an id. */
-function firstChild(reply: LegacyReply): { id: string; userName: string } | null {
-  const first: unknown = Array.isArray(reply.response) ? reply.response[0] : undefined;
-  if (!isPlainObject(first) || asText(first.id) === '') return null;
-  return { id: asText(first.id), userName: asText(first.userName) };
+/** A user or a child as a reply names one; null when it names no id to go on with. */
+function person(value: unknown): Person | null {
+  if (!isPlainObject(value) || asText(value.id) === '') return null;
+  return { id: asText(value.id), userName: asText(value.userName), userType: asText(value.userType) };
 }
+
+/** The first child of a children reply. */
+const firstChild = (reply: LegacyReply): Person | null => person(Array.isArray(reply.response) ? reply.response[0] : undefined);
 
 async function keep(session: SignedInSession): Promise<Outcome> {
   try {
@@ -31,7 +33,7 @@ async function keep(session: SignedInSession): Promise<Outcome> {
   }
 }
 
-async function parentSession(userID: string, password: string, parent: { id: string; userType: string }): Promise<Outcome> {
+async function parentSession(userID: string, password: string, parent: Person): Promise<Outcome> {
   const end = await callLegacy('getParentChildrens', { userID, password, id: parent.id });
   if (!end.replied) return NOTHING;
   const child = firstChild(end.reply);
@@ -48,7 +50,7 @@ export async function signIn(userID: string, password: string): Promise<Outcome>
   if (!end.replied) return ownText(TEXTS.noInternetConnection);
   logReply('logIn', end.reply);
   if (!acceptance.messageSucces(end.reply)) return serverText(firstText(end.reply.response, end.reply.message));
-  const user = signedInUser(end.reply);
+  const user = person(end.reply.response);
   // An acceptance that names nobody cannot begin a session.
   if (!user) return ownText(TEXTS.noInternetConnection);
   if (user.userType === '4') return parentSession(userID, password, user);
