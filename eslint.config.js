@@ -41,4 +41,16 @@ export default tseslint.config(
       ] }],
     },
   },
+  {
+    // The earlier page client is plain TypeScript: no Vue, and of the current client only the shared core.
+    files: ['www/ar/js/**/*.ts'],
+    ignores: ['www/ar/js/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [
+        { group: ['vue', 'vue-router', '@vue/*', '*.vue'], message: 'The earlier client has no Vue.' },
+        { regex: '^@/(?!core/)', message: 'The earlier client imports only @/core/* of the current client.' },
+        { group: ['../../*'], message: 'Keep the earlier client\'s folders one level deep.' },
+      ] }],
+    },
+  },
 );

@@ -6,6 +6,13 @@ export const DEMO_ORIGIN = `http://127.0.0.1:${DEMO_PORT}`;
 /** Where the demo server answers the English sign-in form. */
 export const ENGLISH_SIGN_IN_PATH = '/en/userLogin.php';
 
+/** The earlier client's two client keys as the demo server knows them. */
+export const DEMO_LEGACY_KEY_A = '418265';
+export const DEMO_LEGACY_KEY_B = '73051';
+
+/** Where the demo server answers the earlier client's default news image. */
+export const LEGACY_NEWS_IMAGE_PATH = '/images/news-default.png';
+
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
 function urlOf(name, value) {
@@ -43,13 +50,24 @@ export function isSecureOrLoopback(value) {
  * @property {string} sponsorSite the sponsor's web site
  * @property {string} englishSignInUrl the English sign-in form's own service
  * @property {number} requestTimeoutMs a request with no answer by then ends as a failed request
+ * @property {string} legacyApiOrigin the earlier client's API origin; its requests go to it + "/api/"
+ * @property {string} legacyKeyA the earlier client's client key A, six digits
+ * @property {string} legacyKeyB the earlier client's client key B, five digits
+ * @property {string} legacyNewsImageUrl the earlier client's picture for a news record without one
  */
+
+/** A client key: exactly `length` decimal digits. */
+function digitsOf(name, value, length) {
+  if (!new RegExp(`^[0-9]{${length}}$`).test(value)) throw new Error(`${name} must be ${length} decimal digits`);
+  return value;
+}
 
 /**
  * @param {Record<string, string | undefined>} env
  * @returns {BuildSettings}
  */
 export function readSettings(env = process.env) {
+  const legacyApiOrigin = originOf('LEGACY_API_ORIGIN', env.LEGACY_API_ORIGIN || DEMO_ORIGIN);
   const apiOrigin = originOf('API_ORIGIN', env.API_ORIGIN || (env.API_HOST ? `https://${env.API_HOST}` : DEMO_ORIGIN));
   const settings = {
     apiOrigin,
@@ -61,6 +79,11 @@ export function readSettings(env = process.env) {
     englishSignInUrl: addressOf('ENGLISH_SIGN_IN_URL', env.ENGLISH_SIGN_IN_URL || `${DEMO_ORIGIN}${ENGLISH_SIGN_IN_PATH}`),
     // A request with no answer by then ends as a failed request.
     requestTimeoutMs: Number(env.REQUEST_TIMEOUT_MS || 60000),
+    // The earlier page client: its own API generation and the two keys it sends.
+    legacyApiOrigin,
+    legacyKeyA: digitsOf('LEGACY_KEY_A', env.LEGACY_KEY_A || DEMO_LEGACY_KEY_A, 6),
+    legacyKeyB: digitsOf('LEGACY_KEY_B', env.LEGACY_KEY_B || DEMO_LEGACY_KEY_B, 5),
+    legacyNewsImageUrl: addressOf('LEGACY_NEWS_IMAGE_URL', env.LEGACY_NEWS_IMAGE_URL || `${legacyApiOrigin}${LEGACY_NEWS_IMAGE_PATH}`),
   };
   if (!Number.isFinite(settings.requestTimeoutMs) || settings.requestTimeoutMs <= 0) {
     throw new Error('REQUEST_TIMEOUT_MS must be a positive number of milliseconds');
@@ -76,6 +99,8 @@ export function assertProductionSafe(settings) {
     ['MAKER_ORIGIN', settings.makerOrigin],
     ['SPONSOR_SITE', settings.sponsorSite],
     ['ENGLISH_SIGN_IN_URL', settings.englishSignInUrl],
+    ['LEGACY_API_ORIGIN', settings.legacyApiOrigin],
+    ['LEGACY_NEWS_IMAGE_URL', settings.legacyNewsImageUrl],
   ]) {
     if (!isSecureOrLoopback(value)) throw new Error(`${name} must use https (plain http is allowed for loopback only): ${value}`);
   }

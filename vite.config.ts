@@ -1,19 +1,14 @@
-import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vite';
-import { aliases, classicBuild, vueFlags } from './build/client-build.mjs';
-import { hostPagePlugin } from './build/host-page.mjs';
-import { styleKitPlugin } from './build/style-kit.mjs';
+import { pageConfig, pageNamed } from './build/pages.mjs';
 import { assertProductionSafe, readSettings } from './settings.mjs';
 
+// One page per run (PAGE, the current client by default; EMPTY_OUT_DIR=false keeps what the
+// output folder holds); `npm run build` runs them all.
 export default defineConfig(({ command }) => {
   const settings = readSettings();
   if (command === 'build') assertProductionSafe(settings);
-  return {
-    root: 'www',
-    base: './',
-    resolve: { alias: aliases },
-    plugins: [vue(), styleKitPlugin(), hostPagePlugin(settings)],
-    define: { __APP_SETTINGS__: JSON.stringify(settings), ...vueFlags },
-    build: classicBuild({ outDir: process.env.OUT_DIR ?? '../dist' }),
-  };
+  return pageConfig(pageNamed(process.env.PAGE ?? 'app'), settings, {
+    outDir: process.env.OUT_DIR ?? '../dist',
+    emptyOutDir: process.env.EMPTY_OUT_DIR !== 'false',
+  });
 });

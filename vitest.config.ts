@@ -14,6 +14,9 @@ export default defineConfig({
       MAKER_ORIGIN: 'https://maker.test',
       SPONSOR_SITE: 'https://sponsor.test/',
       ENGLISH_SIGN_IN_URL: 'https://signin.test/en/userLogin.php',
+      LEGACY_API_ORIGIN: 'https://legacy.school.test',
+      LEGACY_KEY_A: '418265',
+      LEGACY_KEY_B: '73051',
     })),
   },
   test: {

@@ -18,6 +18,7 @@ const repo = path.resolve(here, '..');
 const CLIENT_DIR = path.join(here, '.client-dist');
 const FLOOR_DIR = path.join(here, 'floor', 'dist');
 const VITE = path.join(repo, 'node_modules', '.bin', 'vite');
+const BUILD_SCRIPT = path.join(repo, 'scripts', 'build.mjs');
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_RUNS must be a whole number of runs, got "${process.env.BENCH_RUNS}"`);
@@ -49,23 +50,23 @@ function freePort() {
   });
 }
 
-function viteBuild(args, env) {
+function runBuild(command, args, env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(VITE, ['build', ...args], { cwd: repo, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd: repo, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (chunk) => { output += chunk; });
     child.stderr.on('data', (chunk) => { output += chunk; });
     child.once('error', reject);
     child.once('close', (code) => {
       if (code === 0) resolve();
-      else reject(new Error(`vite build ${args.join(' ')} failed (exit ${code}):\n${output}`));
+      else reject(new Error(`${path.basename(command)} ${args.join(' ')} failed (exit ${code}):\n${output}`));
     });
   });
 }
 
 /** The build's environment with every origin pointing at the one server that will serve it. */
 function buildEnv(origin, extra = {}) {
-  const env = { ...process.env, API_ORIGIN: origin, MAKER_ORIGIN: origin, SPONSOR_SITE: `${origin}/sponsor/`, ...extra };
+  const env = { ...process.env, API_ORIGIN: origin, MAKER_ORIGIN: origin, LEGACY_API_ORIGIN: origin, SPONSOR_SITE: `${origin}/sponsor/`, ...extra };
   // Either would send the client somewhere other than the bench's server.
   delete env.API_HOST;
   delete env.API_WEB_ORIGIN;
@@ -195,8 +196,9 @@ async function main() {
     const floorOrigin = `http://127.0.0.1:${floorPort}`;
 
     console.log(`Building the client (API at ${clientOrigin}) and the floor page (API at ${floorOrigin})...`);
-    await viteBuild([], buildEnv(clientOrigin, { OUT_DIR: path.relative(path.join(repo, 'www'), CLIENT_DIR) }));
-    await viteBuild(['--config', path.join(here, 'floor', 'vite.config.mjs')], buildEnv(floorOrigin));
+    // The package's own build, every page; the floor page has a build of its own.
+    await runBuild(process.execPath, [BUILD_SCRIPT], buildEnv(clientOrigin, { OUT_DIR: path.relative(path.join(repo, 'www'), CLIENT_DIR) }));
+    await runBuild(VITE, ['build', '--config', path.join(here, 'floor', 'vite.config.mjs')], buildEnv(floorOrigin));
 
     const size = { client: await initialSize(CLIENT_DIR), floor: await initialSize(FLOOR_DIR) };
 

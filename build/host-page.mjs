@@ -1,10 +1,13 @@
-// What the build does to the host page: the connection policy made from the
+// What the build does to a host page: the connection policy made from the
 // settings, and a classic script, since a page opened from file:// cannot load
 // module scripts or anything marked for cross-origin fetching.
 
-export function connectionPolicy(settings) {
-  // Requests go to the API and to the maker's school directory, nowhere else.
-  const connect = [...new Set([settings.apiOrigin, settings.makerOrigin])].join(' ');
+/** The origins the current client talks to: the API and the maker's school directory. */
+export const currentClientOrigins = (settings) => [settings.apiOrigin, settings.makerOrigin];
+
+/** Requests may go to `origins` and nowhere else. */
+export function connectionPolicy(settings, origins = currentClientOrigins(settings)) {
+  const connect = [...new Set(origins)].join(' ');
   return [
     "default-src 'self' data:",
     `connect-src ${connect}`,
@@ -15,14 +18,25 @@ export function connectionPolicy(settings) {
   ].join('; ');
 }
 
-export function hostPagePlugin(settings) {
+/** What every host page's head holds: written once here, put where a page has `<meta name="host-page">`. */
+export function hostPageHead(policy) {
+  return [
+    `<meta http-equiv="Content-Security-Policy" content="${policy}">`,
+    '<meta name="format-detection" content="telephone=no">',
+    '<meta name="msapplication-tap-highlight" content="no">',
+    '<meta name="viewport" content="initial-scale=1, maximum-scale=1, user-scalable=no, width=device-width, height=device-height, viewport-fit=cover">',
+  ].join('\n  ');
+}
+
+export function hostPagePlugin(settings, origins = currentClientOrigins(settings)) {
   return {
     name: 'host-page',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
+        if (!html.includes('<meta name="host-page">')) throw new Error('a host page must have <meta name="host-page"> in its head');
         return html
-          .replace('%CONNECTION_POLICY%', connectionPolicy(settings))
+          .replace('<meta name="host-page">', hostPageHead(connectionPolicy(settings, origins)))
           .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/g, '<script defer src="$1"></script>')
           .replace(/<link rel="stylesheet" crossorigin href=/g, '<link rel="stylesheet" href=');
       },

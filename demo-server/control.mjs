@@ -23,6 +23,7 @@ function parseScript(input) {
     drop = false,
     hold = false,
     times = 1,
+    prefix = false,
   } = input;
   if (typeof endpoint !== 'string' || endpoint === '') return { error: 'endpoint must be a non-empty text' };
   if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) return { error: 'status must be an integer from 200 to 599' };
@@ -32,32 +33,47 @@ function parseScript(input) {
   if (typeof drop !== 'boolean') return { error: 'drop must be true or false' };
   if (typeof hold !== 'boolean') return { error: 'hold must be true or false' };
   if (!(Number.isInteger(times) && times >= 1)) return { error: 'times must be a positive integer' };
-  return { script: { path: pathOf(endpoint), status, body, contentType, delayMs, drop, hold, times } };
+  if (typeof prefix !== 'boolean') return { error: 'prefix must be true or false' };
+  return { script: { path: pathOf(endpoint), prefix, status, body, contentType, delayMs, drop, hold, times } };
 }
 
 /** The control's own state; `onReset` is called by every reset, to reset the rest of the server with it. */
 export function createControl(onReset) {
   /** path → scripts in the order they were given; the first one answers next. */
   const scripts = new Map();
+  /**
+   * The same for scripts that answer every path beginning with theirs (an address of
+   * the older API generation ends in the request's own data, which a test may not know).
+   */
+  const prefixScripts = new Map();
+  /** Where the scripts for this path wait, as [table, key]: its own queue, else the first prefix queue that covers it. */
+  const queueOf = (path) => {
+    if (scripts.has(path)) return [scripts, path];
+    const start = [...prefixScripts.keys()].find((key) => path.startsWith(key));
+    return start === undefined ? null : [prefixScripts, start];
+  };
   /** replies waiting for a release: { path, method, res, release(bool) } */
   let held = [];
   let journal = [];
 
   return {
     addScript(script) {
-      const queue = scripts.get(script.path) ?? [];
+      const table = script.prefix ? prefixScripts : scripts;
+      const queue = table.get(script.path) ?? [];
       queue.push({ ...script });
-      scripts.set(script.path, queue);
+      table.set(script.path, queue);
     },
 
     /** The script that answers this request, counting it used; null for none. */
     takeScript(path) {
-      const queue = scripts.get(path);
-      if (!queue) return null;
+      const found = queueOf(path);
+      if (!found) return null;
+      const [table, key] = found;
+      const queue = table.get(key);
       const script = queue[0];
       script.times -= 1;
       if (script.times === 0) queue.shift();
-      if (queue.length === 0) scripts.delete(path);
+      if (queue.length === 0) table.delete(key);
       return script;
     },
 
@@ -96,6 +112,7 @@ export function createControl(onReset) {
 
     reset() {
       scripts.clear();
+      prefixScripts.clear();
       const discarded = held;
       held = [];
       // Ended here and now, so that whoever asked for the reset finds them ended once it is answered.

@@ -31,7 +31,7 @@ export function queryObject(query) {
   return result;
 }
 
-/** The body as text, or null when it is larger than the server takes. */
+/** The body's bytes, or null when it is larger than the server takes. */
 export function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
@@ -41,7 +41,7 @@ export function readBody(req) {
       // Past the limit the rest is read and thrown away, so the reply can still be sent.
       if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }

@@ -1,5 +1,6 @@
 // Pages that live on the school's and the maker's web sites in real use; the
 // demo answers them itself so the client's links work on one machine.
+import { LEGACY_NEWS_IMAGE_PATH } from '../settings.mjs';
 import { solidPng } from './png.mjs';
 
 const html = (lang, title, body) => `<!DOCTYPE html>
@@ -32,6 +33,8 @@ const HTML_TYPE = 'text/html; charset=utf-8';
 /** path → { type, body } */
 const pages = new Map([
   ['/images/KESTOVA_LOGO.png', { type: 'image/png', body: solidPng(120, 40, [0x1f, 0x4e, 0x8c]) }],
+  // The earlier client's picture for a news record without one.
+  [LEGACY_NEWS_IMAGE_PATH, { type: 'image/png', body: solidPng(320, 180, [0x5f, 0xb3, 0xc9]) }],
   ['/index.php/privacy-policy-quorvel/', { type: HTML_TYPE, body: Buffer.from(privacy, 'utf8') }],
   ['/sponsor/', { type: HTML_TYPE, body: Buffer.from(sponsor, 'utf8') }],
 ]);

@@ -2,11 +2,13 @@
 // methods and path match a request answers it. A route is
 // { methods?, path, handle(request, ctx) => reply }, where `methods` leaves out
 // none when absent (the handler then answers a wrong method itself), `path` is a
-// test made by `exact` or `prefix`, `request` is { method, path, query, body }
-// (path still percent-encoded, body null when too large) and ctx is
-// { root, fixtures, state, jwt }.
+// test made by `exact` or `prefix`, `request` is { method, path, query, headers,
+// bytes, body, legacy? } (path still percent-encoded, bytes and body null when too
+// large, body the bytes as text, legacy what a request to the older API generation
+// says) and ctx is { root, fixtures, state, jwt, legacyKeys }.
 import { API_PREFIX, currentApi } from './api/index.mjs';
 import { jsonReply, notFound } from './http.mjs';
+import { LEGACY_PREFIX, legacyApi } from './legacy-api/index.mjs';
 import { pagePaths, pageReply } from './pages.mjs';
 import { englishSignIn, SCHOOL_DIRECTORY_PATH, schoolDirectory } from './services.mjs';
 import { ENGLISH_SIGN_IN_PATH } from '../settings.mjs';
@@ -25,11 +27,8 @@ const service = (answer) => (request, ctx) => jsonReply(200, answer(request.quer
 
 export const routes = [
   { path: prefix(API_PREFIX), handle: currentApi },
-  // The older API generation belongs here, as a tree of addresses
-  // "/api/" + module + "/" + language + "/" + action + "/" + URI-encoded JSON object
-  // (GET, form or multipart POST) answered by { status, message, page, limit, last_page, response }:
-  // a row { path: prefix('/api/'), handle } whose handler, in its own folder legacy-api/,
-  // reads the four segments from the path.
+  // The older API generation: "/api/" + module + "/" + language + "/" + action + "/" + a JSON object.
+  { path: prefix(LEGACY_PREFIX), handle: legacyApi },
   { methods: READ, path: exact(SCHOOL_DIRECTORY_PATH), handle: service(schoolDirectory) },
   { methods: READ, path: exact(ENGLISH_SIGN_IN_PATH), handle: service(englishSignIn) },
   { methods: READ, path: exact(...pagePaths), handle: (request) => pageReply(request.path) },

@@ -7,9 +7,10 @@ import { realpathSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DEMO_PORT } from '../settings.mjs';
+import { DEMO_PORT, readSettings } from '../settings.mjs';
 import { createApiState, sessionTokens } from './api/index.mjs';
 import { CONTROL_PREFIX, controlReply, createControl } from './control.mjs';
+import { isLegacyPath, readLegacyRequest } from './legacy-api/index.mjs';
 import * as fixtures from './fixtures.mjs';
 import { notFound, queryObject, readBody, send, splitTarget, textReply } from './http.mjs';
 import { dispatch } from './routes.mjs';
@@ -24,15 +25,29 @@ const CORS_PREFLIGHT = {
   'Access-Control-Max-Age': '600',
 };
 
-/** The request as the routes see it, or null when its target is not a path. */
+/**
+ * The request as the routes see it, or null when its target is not a path. A
+ * request to the older API generation also carries what it says, read from its
+ * path and body (`legacy`), for its handler and for the journal alike.
+ */
 async function readRequest(req) {
   const { path: rawPath, query } = splitTarget(req.url ?? '/');
   if (!rawPath.startsWith('/')) return null;
-  return { method: req.method, path: rawPath, query: queryObject(query), body: await readBody(req) };
+  const bytes = await readBody(req);
+  const request = { method: req.method, path: rawPath, query: queryObject(query), headers: req.headers, bytes, body: bytes?.toString('utf8') ?? null };
+  if (isLegacyPath(rawPath)) request.legacy = await readLegacyRequest(request);
+  return request;
 }
 
 /** What the journal keeps of a request. */
-const journalEntry = (req, request) => ({ method: request.method, path: request.path, query: request.query, headers: { ...req.headers }, body: request.body ?? '' });
+const journalEntry = (req, request) => ({
+  method: request.method,
+  path: request.path,
+  query: request.query,
+  headers: { ...req.headers },
+  body: request.body ?? '',
+  ...(request.legacy ? { legacy: request.legacy } : {}),
+});
 
 /**
  * Answers one request: a preflight for any address, then the control interface,
@@ -83,6 +98,12 @@ function closeServer(server, delays, controls) {
   });
 }
 
+/** The client keys the older API generation takes: those the client is built with. */
+function legacyKeys() {
+  const { legacyKeyA, legacyKeyB } = readSettings();
+  return { A: legacyKeyA, B: legacyKeyB };
+}
+
 export async function startDemoServer({
   port = DEMO_PORT,
   host = '127.0.0.1',
@@ -90,7 +111,7 @@ export async function startDemoServer({
   control = false,
   jwtSecret = process.env.DEMO_JWT_SECRET || randomBytes(32),
 } = {}) {
-  const ctx = { root, fixtures, state: createApiState(), jwt: sessionTokens(jwtSecret) };
+  const ctx = { root, fixtures, state: createApiState(), jwt: sessionTokens(jwtSecret), legacyKeys: legacyKeys() };
   const controls = control ? createControl(() => ctx.state.reset()) : null;
   const delays = createDelays();
   const handle = requestHandler({ ctx, controls, delays });

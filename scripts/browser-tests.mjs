@@ -1,4 +1,4 @@
-// Builds the client against the test server's address, then runs the browser tests.
+// Builds every page against the test server's address, then runs the browser tests.
 import { spawnSync } from 'node:child_process';
 import { TEST_BUILD_DIR, TEST_ORIGIN } from '../tests/browser/env.mjs';
 
@@ -7,11 +7,12 @@ const env = {
   ...process.env,
   API_ORIGIN: TEST_ORIGIN,
   MAKER_ORIGIN: TEST_ORIGIN,
+  LEGACY_API_ORIGIN: TEST_ORIGIN,
   SPONSOR_SITE: `${TEST_ORIGIN}/sponsor/`,
   OUT_DIR: `../${TEST_BUILD_DIR}`,
 };
 const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
 
-const built = run(bin('vite'), ['build', '--logLevel', 'warn']);
+const built = run(process.execPath, ['scripts/build.mjs', '--logLevel', 'warn']);
 if (built !== 0) process.exit(built);
 process.exit(run(bin('playwright'), ['test', ...process.argv.slice(2)]));

@@ -1,10 +1,11 @@
 // Draws the client's icons and logo as PNG files from small SVG sources, in
 // headless Chromium. Run by hand when an icon changes; the PNGs are committed.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium.mjs';
+import { animatedGif } from './gif.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'www', 'ar', 'assets', 'img');
 const stroke = (color, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${color}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
@@ -38,7 +39,17 @@ const images = {
   'defaults/profile-default-banner.png': [780, 260, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 780 260"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1f6f8b"/><stop offset="1" stop-color="#5fb3c9"/></linearGradient></defs><rect width="780" height="260" fill="url(#g)"/><circle cx="640" cy="40" r="120" fill="#ffffff" opacity=".08"/><circle cx="120" cy="250" r="150" fill="#ffffff" opacity=".07"/><circle cx="390" cy="120" r="54" fill="#ffffff" opacity=".9"/><circle cx="390" cy="104" r="18" fill="#1f6f8b"/><path d="M358 150c6-18 18-26 32-26s26 8 32 26z" fill="#1f6f8b"/></svg>`],
   ...recordImages(),
   ...messageImages(),
+  ...legacyImages(),
 };
+
+// The earlier page client: its welcome splash and its sign-in logo.
+function legacyImages() {
+  const emblem = '<circle cx="0" cy="0" r="60" fill="#fff"/><path d="M-34 6 L0 -30 L34 6 Z" fill="#1f6f8b"/><rect x="-20" y="6" width="40" height="26" fill="#1f6f8b"/><rect x="-6" y="14" width="12" height="18" fill="#fff"/>';
+  return {
+    'logo.png': [300, 300, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300"><circle cx="150" cy="150" r="140" fill="#1f6f8b"/><circle cx="150" cy="150" r="122" fill="none" stroke="#fff" stroke-width="4" opacity=".5"/><g transform="translate(150 130)">${emblem}</g><text x="150" y="240" text-anchor="middle" font-family="sans-serif" font-size="30" font-weight="700" fill="#fff">Quorvel</text></svg>`],
+    'splash.png': [780, 1400, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 780 1400"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1f6f8b"/><stop offset="1" stop-color="#5fb3c9"/></linearGradient></defs><rect width="780" height="1400" fill="url(#g)"/><circle cx="680" cy="120" r="220" fill="#fff" opacity=".07"/><circle cx="80" cy="1300" r="260" fill="#fff" opacity=".07"/><g transform="translate(390 620) scale(2.2)">${emblem}</g><text x="390" y="860" text-anchor="middle" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff">Quorvel</text></svg>`],
+  };
+}
 
 // Record screens: row icons, detail-row icons in each screen's colour, default list images and banners.
 function recordImages() {
@@ -108,14 +119,67 @@ function messageImages() {
     'forward.png': [48, 48, stroke(grey, '<path d="M21 3L10 14"/><path d="M21 3l-7 18-4-7-7-4z"/>')],
   };
 }
+// Animated images: each frame an SVG drawn on white, then put on a palette of 16
+// shades from white to the colour, which is all these images hold.
+const animations = {
+  // The earlier client's loading image: a ring with an arc going round.
+  'loader.gif': {
+    size: 64, colour: [0x1f, 0x6f, 0x8b], frames: 12, delay: 8,
+    svg: (i) => `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="24" fill="none" stroke="#d5e6ec" stroke-width="7"/><path d="M32 8a24 24 0 0 1 24 24" fill="none" stroke="#1f6f8b" stroke-width="7" stroke-linecap="round" transform="rotate(${i * 30} 32 32)"/></svg>`,
+  },
+};
+
+// `node scripts/make-images.mjs logo.png splash.png` draws only those.
+const only = process.argv.slice(2);
+const wanted = only.length === 0 ? [...Object.keys(images), ...Object.keys(animations)] : only;
+for (const name of wanted) if (!Object.hasOwn(images, name) && !Object.hasOwn(animations, name)) throw new Error(`no image "${name}"`);
 
 mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
-for (const [name, [width, height, svg]] of Object.entries(images)) {
+/** The frame's pixels, RGBA, drawn over white. */
+function framePixels(svg, size) {
+  return page.evaluate(async ({ svg, size }) => {
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d');
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, size, size);
+    context.drawImage(image, 0, 0);
+    return Array.from(context.getImageData(0, 0, size, size).data);
+  }, { svg, size });
+}
+
+async function drawAnimation(name) {
+  const { size, colour, frames, delay, svg } = animations[name];
+  const palette = Array.from({ length: 16 }, (_, i) => colour.map((c) => Math.round(255 + ((c - 255) * i) / 15)));
+  const indices = [];
+  for (let i = 0; i < frames; i++) {
+    const rgba = await framePixels(svg(i), size);
+    const frame = [];
+    for (let p = 0; p < rgba.length; p += 4) {
+      // How far the pixel lies from white towards the colour, in 16 steps.
+      const along = [0, 1, 2].reduce((sum, c) => sum + (255 - rgba[p + c]) / (255 - colour[c]), 0) / 3;
+      frame.push(Math.max(0, Math.min(15, Math.round(along * 15))));
+    }
+    indices.push(frame);
+  }
+  writeFileSync(join(out, name), animatedGif(size, size, palette, indices, delay));
+}
+
+for (const name of wanted) {
+  if (Object.hasOwn(animations, name)) {
+    await drawAnimation(name);
+    continue;
+  }
+  const [width, height, svg] = images[name];
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`);
   await page.screenshot({ path: join(out, name), omitBackground: true });
 }
 await browser.close();
-console.log(`wrote ${Object.keys(images).length} images to ${out}`);
+console.log(`wrote ${wanted.length} images to ${out}`);

@@ -21,14 +21,15 @@ if (!existsSync(join(root, 'node_modules', '.bin', 'vite'))) {
 
 const { DEMO_ORIGIN, DEMO_PORT } = await import(pathToFileURL(join(root, 'settings.mjs')).href);
 console.log('Building the client ...');
-run(join(root, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn']);
+run(process.execPath, [join(root, 'scripts', 'build.mjs'), '--logLevel', 'warn']);
 
 const { startDemoServer } = await import(pathToFileURL(join(root, 'demo-server', 'server.mjs')).href);
 const { demoAccounts } = await import(pathToFileURL(join(root, 'demo-server', 'fixtures.mjs')).href);
 const server = await startDemoServer({ port: Number(process.env.PORT || DEMO_PORT) });
 const address = process.env.PORT ? `http://127.0.0.1:${server.port}` : DEMO_ORIGIN;
 
-console.log(`\nThe client is served at ${address}/\n`);
+console.log(`\nThe client is served at ${address}/`);
+console.log(`The earlier page client is served at ${address}/ar/index.html\n`);
 console.log('Demo accounts (user number / password):');
 for (const account of demoAccounts) console.log(`  ${account.username} / ${account.password}   ${account.label}`);
 console.log('\nPress Ctrl+C to stop.');

@@ -1,5 +1,7 @@
 // Our side of the device bridge, for both clients. A native shell that hosts the
-// page tells the platform by setting `window.devicePlatform` before the page loads.
+// page tells the platform by setting `window.devicePlatform` before the page loads,
+// and reports the device's back button by dispatching a cancelable `backbutton`
+// event on the document: when a page cancels it, the shell skips its own back action.
 
 declare global {
   interface Window {
@@ -9,6 +11,7 @@ declare global {
 }
 
 export const DEVICE_READY_EVENT = 'deviceready';
+export const BACK_BUTTON_EVENT = 'backbutton';
 
 /** Calls `handler` with the platform name when the bridge reports ready, also when registered before the bridge starts. */
 export function onBridgeReady(handler: (platform: unknown) => void): void {
@@ -22,4 +25,12 @@ export function startDeviceBridge(): void {
   setTimeout(() => {
     document.dispatchEvent(new CustomEvent(DEVICE_READY_EVENT, { detail: { platform: window.devicePlatform } }));
   }, 0);
+}
+
+/** Takes the device's back button over: `handler` runs in place of the platform's own back action. */
+export function onBackButton(handler: () => void): void {
+  document.addEventListener(BACK_BUTTON_EVENT, (event) => {
+    event.preventDefault();
+    handler();
+  });
 }

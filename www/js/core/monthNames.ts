@@ -1,6 +1,7 @@
-// The twelve month names both clients show, January first, in both interface
-// languages; they are not catalogue texts and have no school sections.
-export const MONTH_NAMES: readonly string[] = Object.freeze([
+// The twelve month names both clients show, January first, in either interface
+// language. Written exactly so: months 3, 5 and 8 with a bare alef, month 9 with
+// an alef bearing hamza, "الأول" with hamza.
+export const MONTH_NAMES = [
   'كانون الثاني',
   'شباط',
   'اذار',
@@ -13,4 +14,4 @@ export const MONTH_NAMES: readonly string[] = Object.freeze([
   'تشرين الأول',
   'تشرين الثاني',
   'كانون الأول',
-]);
+] as const;

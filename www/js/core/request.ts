@@ -21,6 +21,8 @@ export interface RequestOptions {
   body?: BodyInit;
   /** For requests whose address carries a secret: never cached, no referrer. */
   private?: boolean;
+  /** No headers of the client's own, not even the common ones: a simple cross-origin request, with no preflight. */
+  bare?: boolean;
   /** Keep the body of a reply outside 200-299, for a caller that shows it. */
   readFailedBody?: boolean;
 }
@@ -32,7 +34,7 @@ export async function request<Reply = unknown>(url: string, options: RequestOpti
   try {
     const response = await fetch(url, {
       method: options.method,
-      headers: { ...COMMON_HEADERS, ...options.headers },
+      headers: options.bare ? {} : { ...COMMON_HEADERS, ...options.headers },
       body: options.body,
       credentials: 'omit',
       signal: abort.signal,
@@ -64,8 +66,10 @@ export const acceptance = {
   signIn: (result: unknown) => isPlainObject(result) && isTruthy(result.success) && result.UserID !== undefined && result.UserID !== null,
   /** The English form's service refuses with a `success` loosely 0; anything else is a success, a text reply too. */
   notLooseZero: (result: unknown) => !(isPlainObject(result) && isLooseZero(result.success)),
-  /** The earlier API marks success with `status` "100". */
+  /** The earlier API marks an accepted form submission with `status` "100". */
   status100: (result: unknown) => isPlainObject(result) && result.status === '100',
+  /** The earlier API marks an accepted sign-in, registration or reminder with `message` "succes", spelled so. */
+  messageSucces: (result: unknown) => isPlainObject(result) && result.message === 'succes',
 } as const;
 
 export type Acceptance = keyof typeof acceptance;

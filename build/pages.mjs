@@ -1,0 +1,67 @@
+// The pages the package ships, one build run each: a classic script takes one
+// input, so the current client and every page of the earlier client are built
+// one after another into the same output folder (scripts/build.mjs).
+import vue from '@vitejs/plugin-vue';
+import { aliases, classicBuild, vueFlags } from './client-build.mjs';
+import { hostPagePlugin } from './host-page.mjs';
+import { frameworkFreePlugin } from './framework-free.mjs';
+import { styleKitPlugin } from './style-kit.mjs';
+
+/**
+ * @typedef {object} Page
+ * @property {string} name the page's own name, which names its script
+ * @property {string} html the host page, relative to www/
+ * @property {boolean} vue whether the page is made with Vue
+ * @property {string} scripts where its script goes in the output
+ * @property {string} assets where its hashed files go in the output
+ * @property {(settings: import('../settings.mjs').BuildSettings) => string[]} connect the origins it may send requests to
+ */
+
+const legacyPage = (name, html) => ({
+  name,
+  html,
+  vue: false,
+  scripts: 'ar/js',
+  assets: 'ar/assets',
+  // The earlier client talks to its own API generation only.
+  connect: (settings) => [settings.legacyApiOrigin],
+});
+
+/** @type {Page[]} The current client first: its run empties the output folder. */
+export const pages = [
+  {
+    name: 'app',
+    html: 'index.html',
+    vue: true,
+    scripts: 'js',
+    assets: 'assets',
+    connect: (settings) => [settings.apiOrigin, settings.makerOrigin],
+  },
+  legacyPage('welcome', 'ar/index.html'),
+  legacyPage('login', 'ar/login.html'),
+  legacyPage('main', 'ar/main.html'),
+];
+
+export function pageNamed(name) {
+  const page = pages.find((p) => p.name === name);
+  if (!page) throw new Error(`no page "${name}"; the pages are ${pages.map((p) => p.name).join(', ')}`);
+  return page;
+}
+
+/** The Vite configuration of one page's run. */
+export function pageConfig(page, settings, { outDir, emptyOutDir }) {
+  const build = classicBuild({ outDir, emptyOutDir });
+  build.rolldownOptions.input = page.html;
+  build.rolldownOptions.output.entryFileNames = `${page.scripts}/${page.name}.[hash].js`;
+  build.rolldownOptions.output.assetFileNames = `${page.assets}/[name].[hash][extname]`;
+  return {
+    root: 'www',
+    base: './',
+    resolve: { alias: aliases },
+    plugins: page.vue
+      ? [vue(), styleKitPlugin(), hostPagePlugin(settings, page.connect(settings))]
+      : [frameworkFreePlugin(), hostPagePlugin(settings, page.connect(settings))],
+    define: { __APP_SETTINGS__: JSON.stringify(settings), ...(page.vue ? vueFlags : {}) },
+    build,
+  };
+}

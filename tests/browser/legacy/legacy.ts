@@ -1,0 +1,140 @@
+// What the earlier client's browser tests share: opening its pages, reading what
+// its API fake was sent, scripting that fake's replies, and looking into the
+// credential store the pages keep the password in.
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { expect, type Page } from '@playwright/test';
+import { TEST_BUILD_DIR, TEST_ORIGIN } from '../env.mjs';
+import { demo, type JournalEntry, type ScriptedReply } from '../helpers';
+
+export const accounts = {
+  student: { idNumber: '2001', password: 'student123' },
+  parent: { idNumber: '1001', password: 'parent123' },
+  childless: { idNumber: '1002', password: 'parent123' },
+};
+
+/** The demo server's client keys (the build's defaults). */
+export const KEY_A = '418265';
+export const KEY_B = '73051';
+
+/** What the fake read of a request: the decoded path object and the parsed body. */
+export interface LegacyRequest {
+  segments: number;
+  module: string;
+  language: string;
+  action: string;
+  object?: Record<string, unknown>;
+  form: { kind: string; fields?: Record<string, unknown> } | null;
+}
+
+export interface LegacyEntry extends JournalEntry {
+  legacy: LegacyRequest;
+}
+
+/** The module and language segment of each action the sign-in page sends. */
+const ROUTES: Record<string, string> = {
+  logIn: 'user/en',
+  getParentChildrens: 'user/en',
+  forgotPassword: 'user/en',
+  registerStudent: 'user/ar',
+  registerParent: 'user/ar',
+};
+
+export const legacyDemo = {
+  /** The requests of the earlier API the server received, of one action or all. */
+  async requests(action?: string): Promise<LegacyEntry[]> {
+    const entries = (await demo.requests()) as Partial<LegacyEntry>[];
+    return entries.filter((entry): entry is LegacyEntry => entry.legacy !== undefined && (!action || entry.legacy.action === action));
+  },
+  /** The preflights the server was asked, of any address: a simple cross-origin request needs none. */
+  async preflights(): Promise<JournalEntry[]> {
+    const journal = (await (await fetch(`${TEST_ORIGIN}/__control/journal`)).json()) as JournalEntry[];
+    return journal.filter((entry) => entry.method === 'OPTIONS');
+  },
+  /** Scripts the next reply (or `times` replies) to an action, whatever its path object. */
+  script(action: string, reply: Omit<ScriptedReply, 'endpoint'>) {
+    const route = ROUTES[action];
+    if (!route) throw new Error(`no route for ${action}`);
+    const script: ScriptedReply & { prefix: boolean } = { ...reply, endpoint: `/api/${route}/${action}/`, prefix: true };
+    return demo.script(script);
+  },
+};
+
+/** Opens a page of the earlier client (ar/<file>) with the page storage set to exactly `storage`. */
+export async function openLegacy(page: Page, file = 'login.html', storage: Record<string, string> = {}): Promise<void> {
+  await page.goto('/sponsor/');
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  await page.goto(`/ar/${file}`);
+}
+
+/** Opens a built page of the earlier client from file://; the list fills with the page's uncaught errors. */
+export async function openFromFile(page: Page, file: string): Promise<{ url: string; errors: string[] }> {
+  const url = pathToFileURL(resolve(TEST_BUILD_DIR, 'ar', file)).href;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url);
+  return { url, errors };
+}
+
+export const pageStorage = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+
+export async function signIn(page: Page, account: { idNumber: string; password: string }): Promise<void> {
+  const form = page.locator('#login-form');
+  await form.getByPlaceholder('رقم الهوية').fill(account.idNumber);
+  await form.getByPlaceholder('كلمة المرور').fill(account.password);
+  await form.getByRole('button', { name: 'تسجيل الدخول' }).click();
+}
+
+export const modal = (page: Page) => page.getByRole('dialog', { name: 'رسالة' });
+export const modalText = (page: Page) => page.locator('#messag_content');
+
+export async function expectMessage(page: Page, text: string): Promise<void> {
+  await expect(modal(page)).toBeVisible();
+  await expect(modalText(page)).toHaveText(text);
+}
+
+/** Opens a pop screen by its link on the sign-in page, or by the registration choice. */
+export async function openPop(page: Page, link: string): Promise<void> {
+  await page.getByRole('link', { name: link, exact: true }).click();
+}
+
+export const pop = (page: Page, id: string) => page.locator(`#${id}`);
+
+/**
+ * What the credential store holds, as the page sees it: the entry names, whether
+ * the key can be read out, the sealed password opened with the stored key, and
+ * whether the sealed bytes hold `plain` as text.
+ */
+export async function credentialStore(page: Page, plain = ''): Promise<{ names: string[]; extractable: boolean | null; password: string | null; sealedHoldsPlain: boolean }> {
+  return page.evaluate(async (plainText) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('credentials', 1);
+      opening.onupgradeneeded = () => opening.result.createObjectStore('sealed');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const store = db.transaction('sealed', 'readonly').objectStore('sealed');
+    const get = <T>(request: IDBRequest<T>) => new Promise<T>((resolve) => { request.onsuccess = () => resolve(request.result); });
+    const [names, key, sealed] = await Promise.all([
+      get(store.getAllKeys()),
+      get(store.get('.key')) as Promise<CryptoKey | undefined>,
+      get(store.get('password')) as Promise<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer } | undefined>,
+    ]);
+    db.close();
+    let password: string | null = null;
+    if (key && sealed) {
+      const opened = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode('password') }, key, sealed.data);
+      password = new TextDecoder().decode(opened);
+    }
+    const sealedText = sealed ? new TextDecoder('latin1').decode(sealed.data) : '';
+    return { names: names.map(String).sort(), extractable: key ? key.extractable : null, password, sealedHoldsPlain: plainText !== '' && sealedText.includes(plainText) };
+  }, plain);
+}
+
+/** As the native shell reports the device's back button; true when the page let the platform's own back action go ahead. */
+export const pressBackButton = (page: Page): Promise<boolean> =>
+  page.evaluate(() => document.dispatchEvent(new Event('backbutton', { cancelable: true })));
