@@ -192,3 +192,41 @@ export interface Notification {
   /** JSON text naming the record it is about, or null for none. */
   Options: string | null;
 }
+
+/** A news item of the school. */
+export interface NewsItem {
+  id: Id;
+  title: Text;
+  newsDate: DateTime | null;
+  content: Text;
+}
+
+/** An announcement of the school. */
+export interface Announcement {
+  id: Id;
+  title: Text;
+  AnnouncementDate: DateTime | null;
+  content: Text;
+}
+
+/** A calendar event of the school. */
+export interface SchoolEvent {
+  TableID: Id;
+  EventDescription: Text;
+  EventDate: DateTime | null;
+}
+
+/** A question and its answer; ids may repeat, as the school's server sends them. */
+export interface FaqEntry {
+  TableID: Id | null;
+  FaqTitle: Text;
+  FaqContent: Text;
+}
+
+/** What the school publishes for one school year: news, announcements, events and questions. */
+export interface SchoolInformation {
+  news: NewsItem[];
+  ads: Announcement[];
+  events: SchoolEvent[];
+  faq: FaqEntry[];
+}

@@ -11,7 +11,7 @@
 // @ts-check
 /**
  * @import { Account, Both, DateTime, DemoAccount, DirectoryEntry, Grade, HomeExtras, Id, Lang, Mark, Notification,
- *   ParentRecord, ReceivedMessage, Role, School, SentMessage, StudentRecord, StudentRecords, Text } from './fixture-types'
+ *   ParentRecord, ReceivedMessage, Role, School, SchoolInformation, SentMessage, StudentRecord, StudentRecords, Text } from './fixture-types'
  */
 
 /** @type {School} */
@@ -354,3 +354,54 @@ export const notifications = [
   { owner: 'student:sara', id: 21, IsRead: 0, Subject: both('علامة جديدة: الامتحان الأول', 'New mark: First Exam'), date: dateTime('2025-02-14', '10:05'), Options: options('studentMarkViews', 9101, 7301) },
   { owner: 'student:sara', id: 22, IsRead: 1, Subject: both('نتيجة اختبار إلكتروني', 'Online test result'), date: dateTime('2025-01-22', '12:00'), Options: options('MyOnlineExams', 701, 7301) },
 ];
+
+// ---- School information: news, announcements, calendar events and questions of the school year ----
+
+/**
+ * What the demo school publishes, for every student of its school year, in the order the server sends it.
+ * Ids mix numbers and texts; the notifications above point at news 41, announcement 51, event 61 and question 3.
+ * @type {SchoolInformation}
+ */
+export const schoolInformation = {
+  news: [
+    {
+      id: 41, title: both('بدء التسجيل للرحلة المدرسية', 'School trip registration opens'), newsDate: dateTime('2025-02-01', '09:00'),
+      content: both('يبدأ التسجيل للرحلة المدرسية إلى العقبة يوم الأحد ويستمر حتى نهاية الأسبوع، ويرجى إحضار الموافقة موقعة من ولي الأمر.',
+        'Registration for the school trip to Aqaba opens on Sunday and runs until the end of the week; please bring the form signed by a parent.'),
+    },
+    { id: '42', title: both('تكريم الطلبة المتفوقين', 'Honouring the top students'), newsDate: dateTime('2025-01-23', '11:15'), content: both('حفل التكريم يوم الخميس.', 'The ceremony is on Thursday.') },
+    // Markup is the server's text, shown as typed.
+    {
+      id: 43, title: both('موعد الامتحانات النهائية', 'Final exam dates'), newsDate: dateTime('2025-01-10', '08:30'),
+      content: both('<b>تنبيه:</b> تبدأ الامتحانات النهائية في <i>الأول من حزيران</i> وتستمر أسبوعين.', '<b>Note:</b> the final exams begin on <i>the first of June</i> and last two weeks.'),
+    },
+    { id: '44', title: both('مسابقة القراءة', 'Reading contest'), newsDate: null, content: both('سجّل اسمك عند أمين المكتبة.', 'Sign up with the librarian.') },
+  ],
+  ads: [
+    {
+      id: 51, title: both('عطلة منتصف الفصل', 'Mid-term holiday'), AnnouncementDate: dateTime('2025-02-15', '10:00'),
+      content: both('تبدأ عطلة منتصف الفصل يوم الخميس وتنتهي يوم الأحد التالي، ويعود الدوام كالمعتاد يوم الاثنين.',
+        'The mid-term holiday begins on Thursday and ends the following Sunday; school resumes as usual on Monday.'),
+    },
+    { id: '52', title: both('تغيير موعد الحافلات', 'New bus times'), AnnouncementDate: dateTime('2025-01-05', '07:00'), content: both('تنطلق الحافلات الساعة 6:45.', 'Buses leave at 6:45.') },
+    { id: 53, title: both('الزي الشتوي', 'Winter uniform'), AnnouncementDate: null, content: both('يبدأ العمل بالزي الشتوي من الأول من كانون الأول.', 'The winter uniform starts on the first of December.') },
+  ],
+  // Across month ends and the year's turn, a leap day, and September (its name begins with hamza).
+  events: [
+    { TableID: 61, EventDescription: both('اجتماع أولياء الأمور', 'Parents meeting'), EventDate: dateTime('2025-02-20', '17:00') },
+    { TableID: '62', EventDescription: both('يوم العلوم', 'Science day'), EventDate: dateTime('2025-01-31', '10:00') },
+    { TableID: 63, EventDescription: both('رحلة إلى المتحف', 'Museum trip'), EventDate: dateTime('2025-03-01', '07:30') },
+    { TableID: '64', EventDescription: both('حفل نهاية العام', 'End-of-year party'), EventDate: dateTime('2024-12-31', '18:00') },
+    { TableID: 65, EventDescription: both('بداية الفصل الثاني', 'Second term begins'), EventDate: dateTime('2025-01-01', '08:00') },
+    { TableID: 66, EventDescription: both('مسابقة اليوم الكبيس', 'Leap-day quiz'), EventDate: dateTime('2024-02-29', '12:00') },
+    { TableID: '67', EventDescription: both('بداية العام الدراسي', 'School year begins'), EventDate: dateTime('2024-09-01', '07:30') },
+  ],
+  // Two questions share an id and one has none: the server sends them so.
+  faq: [
+    { TableID: 1, FaqTitle: both('متى يبدأ الدوام؟', 'When does the school day start?'), FaqContent: both('يبدأ الدوام الساعة 7:30 صباحاً.', 'The day starts at 7:30 in the morning.') },
+    { TableID: 2, FaqTitle: both('كيف أتواصل مع المعلم؟', 'How do I reach a teacher?'), FaqContent: both('من خلال صندوق الرسائل في التطبيق.', 'Through the message box of the app.') },
+    { TableID: 2, FaqTitle: both('ما مواعيد الحافلات؟', 'When do the buses run?'), FaqContent: both('تنطلق الحافلات الساعة 6:45 صباحاً.', 'The buses leave at 6:45 in the morning.') },
+    { TableID: '3', FaqTitle: both('كيف أطلع على العلامات؟', 'Where do I see the marks?'), FaqContent: both('من تبويب الملف الأكاديمي.', 'In the academic profile tab.') },
+    { TableID: null, FaqTitle: both('هل يوجد <زي> مدرسي؟', 'Is there a <uniform>?'), FaqContent: both('<b>نعم</b>، الزي إلزامي.', '<b>Yes</b>, the uniform is required.') },
+  ],
+};

@@ -10,6 +10,8 @@ import { animatedGif } from './gif.mjs';
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'www', 'ar', 'assets', 'img');
 const stroke = (color, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${color}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
 const grey = '#5b6b7a';
+const paperclip = '<path d="M20 11.5l-8.2 8.2a5 5 0 0 1-7.1-7.1l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7l-8.5 8.5a1.7 1.7 0 0 1-2.4-2.4l7.8-7.8"/>';
+const ostraVineLogo = [260, 90, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 260 90"><circle cx="45" cy="45" r="36" fill="#2e7d4f"/><path d="M45 20c-12 10-12 30 0 50 12-20 12-40 0-50z" fill="#fff"/><text x="92" y="56" font-family="sans-serif" font-size="28" font-weight="700" fill="#2e7d4f">OstraVine</text></svg>`];
 
 const images = {
   'quorvel_logo.png': [220, 90, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 220 90"><circle cx="45" cy="45" r="36" fill="#1f6f8b"/><path d="M27 52 L45 26 L63 52 Z" fill="#fff"/><rect x="36" y="52" width="18" height="12" fill="#fff"/><text x="92" y="56" font-family="sans-serif" font-size="30" font-weight="700" fill="#1f6f8b">Quorvel</text></svg>`],
@@ -34,7 +36,9 @@ const images = {
   'email_icon.png': [48, 48, stroke(grey, '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3 7l9 6 9-6"/>')],
   'id_black_icon.png': [48, 48, stroke('#222222', '<rect x="3" y="5" width="18" height="14" rx="2"/><circle cx="9" cy="11" r="2.2"/><path d="M5.8 16c.8-1.8 5.6-1.8 6.4 0"/><path d="M14 10h4M14 13.5h4"/>')],
   'calendar_input_icon.png': [48, 48, stroke(grey, '<rect x="3" y="5" width="18" height="16" rx="2"/><path d="M3 10h18M8 3v4M16 3v4"/>')],
-  'ostraVineLogo.png': [260, 90, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 260 90"><circle cx="45" cy="45" r="36" fill="#2e7d4f"/><path d="M45 20c-12 10-12 30 0 50 12-20 12-40 0-50z" fill="#fff"/><text x="92" y="56" font-family="sans-serif" font-size="28" font-weight="700" fill="#2e7d4f">OstraVine</text></svg>`],
+  'ostraVineLogo.png': ostraVineLogo,
+  // The same logo under the about page's spelling of its name.
+  'ostravineLogo.png': ostraVineLogo,
   'sponsor.png': [320, 110, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 110"><rect x="4" y="4" width="312" height="102" rx="14" fill="#fff" stroke="#1f4e8c" stroke-width="3"/><path d="M40 30h34v12H62v38H52V42H40z" fill="#1f4e8c"/><text x="92" y="52" font-family="sans-serif" font-size="24" font-weight="700" fill="#1f4e8c">Kestova</text><text x="92" y="80" font-family="sans-serif" font-size="18" fill="#5b6b7a">University</text></svg>`],
   'defaults/profile-default-banner.png': [780, 260, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 780 260"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1f6f8b"/><stop offset="1" stop-color="#5fb3c9"/></linearGradient></defs><rect width="780" height="260" fill="url(#g)"/><circle cx="640" cy="40" r="120" fill="#ffffff" opacity=".08"/><circle cx="120" cy="250" r="150" fill="#ffffff" opacity=".07"/><circle cx="390" cy="120" r="54" fill="#ffffff" opacity=".9"/><circle cx="390" cy="104" r="18" fill="#1f6f8b"/><path d="M358 150c6-18 18-26 32-26s26 8 32 26z" fill="#1f6f8b"/></svg>`],
   ...recordImages(),
@@ -66,6 +70,13 @@ function recordImages() {
     absence: '<rect x="3" y="5" width="18" height="16" rx="2"/><path d="M3 10h18M8 3v4M16 3v4M9.5 13.5l5 5M14.5 13.5l-5 5"/>',
     behaviour: '<path d="M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z"/>',
     homework: '<path d="M4 5h6a2 2 0 0 1 2 2v13a2 2 0 0 0-2-2H4z"/><path d="M20 5h-6a2 2 0 0 0-2 2v13a2 2 0 0 1 2-2h6z"/>',
+    news: '<rect x="3" y="4" width="15" height="16" rx="2"/><path d="M18 8h3v10a2 2 0 0 1-2 2h-1M6 8h9M6 12h9M6 16h5"/>',
+    ads: '<path d="M3 10v4h3l7 5V5L6 10z"/><path d="M16.5 9a4 4 0 0 1 0 6M19 6.5a8 8 0 0 1 0 11"/>',
+    events: '<rect x="3" y="5" width="18" height="16" rx="2"/><path d="M3 10h18M8 3v4M16 3v4"/><path d="M12 12.5l1.2 2.4 2.6.4-1.9 1.8.5 2.6-2.4-1.3-2.4 1.3.5-2.6-1.9-1.8 2.6-.4z"/>',
+    arrowDown: '<path d="M6 9l6 6 6-6"/>',
+    image: '<rect x="3" y="5" width="18" height="14" rx="2"/><circle cx="8.5" cy="10" r="1.6"/><path d="M21 16l-5-5-8 8"/>',
+    attachment: paperclip,
+    file: '<path d="M6 3h8l5 5v13H6z"/><path d="M14 3v5h5M9 13h7M9 17h7"/>',
   };
   const icon = (color, shape) => [48, 48, stroke(color, shapes[shape])];
   const face = (color, mouth) => [96, 96, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10.5" fill="${color}"/><circle cx="8.5" cy="9.5" r="1.4" fill="#fff"/><circle cx="15.5" cy="9.5" r="1.4" fill="#fff"/><path d="${mouth}" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/></svg>`];
@@ -108,6 +119,16 @@ function recordImages() {
     'defaults/absence-default-banner.png': banner('#b33a32', '#e0705f', 'absence'),
     'defaults/behaviour-default-list.png': tile('#e07b24', 'behaviour'),
     'defaults/behaviour-default-banner.png': banner('#d0661a', '#f2a55a', 'behaviour'),
+    // School information: news, announcements, calendar, FAQ and the static school pages.
+    'defaults/news-default-list.png': tile('#1f6f8b', 'news'),
+    'defaults/news-default-banner.png': banner('#1f6f8b', '#5fb3c9', 'news'),
+    'defaults/ads-default-list.png': tile('#7b4fb3', 'ads'),
+    'defaults/ads-default-banner.png': banner('#6a3fa3', '#a57fd6', 'ads'),
+    'defaults/events-default-banner.png': banner('#00897b', '#4db6ac', 'events'),
+    'arrow-down-icon.png': icon(grey, 'arrowDown'),
+    'image-icon.png': icon(red, 'image'),
+    'attachment-icon.png': icon(red, 'attachment'),
+    'file-icon.png': icon(grey, 'file'),
   };
 }
 
@@ -115,7 +136,7 @@ function recordImages() {
 function messageImages() {
   return {
     'trash.png': [48, 48, stroke(grey, '<path d="M4 7h16M10 11v6M14 11v6"/><path d="M6 7l1 13h10l1-13"/><path d="M9 7V4h6v3"/>')],
-    'attachment_gray.png': [48, 48, stroke(grey, '<path d="M20 11.5l-8.2 8.2a5 5 0 0 1-7.1-7.1l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7l-8.5 8.5a1.7 1.7 0 0 1-2.4-2.4l7.8-7.8"/>')],
+    'attachment_gray.png': [48, 48, stroke(grey, paperclip)],
     'forward.png': [48, 48, stroke(grey, '<path d="M21 3L10 14"/><path d="M21 3l-7 18-4-7-7-4z"/>')],
   };
 }

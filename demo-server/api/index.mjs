@@ -7,6 +7,7 @@ import { jsonReply } from '../http.mjs';
 import { signJwt, verifyJwt } from '../jwt.mjs';
 import * as messageBox from './messages.mjs';
 import * as record from './record.mjs';
+import * as school from './school.mjs';
 import * as session from './session.mjs';
 import { messages, refusal } from './shared.mjs';
 
@@ -14,7 +15,7 @@ export const API_PREFIX = '/APIs_Mobile/API_V2/';
 const SESSION_SECONDS = 12 * 60 * 60;
 
 /** name → module; a subsystem's state is `ctx.state[name]`. */
-const subsystems = { session, record, messageBox };
+const subsystems = { session, record, school, messageBox };
 
 const endpoints = Object.assign({}, ...Object.values(subsystems).map((subsystem) => subsystem.endpoints));
 

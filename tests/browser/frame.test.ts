@@ -76,7 +76,7 @@ test.describe('signed-in frame', () => {
     await expect(tabs.nth(0)).toHaveCSS('border-bottom-style', 'solid');
   });
 
-  for (const [index, target] of [[1, '/dashboard/profile/exams'], [4, '/dashboard/menu']] as const) {
+  for (const [index, target] of [[1, '/dashboard/profile/exams'], [2, '/dashboard/school/news'], [4, '/dashboard/menu']] as const) {
     test(`tapping tab ${index + 1} marks it alone, at ${target}`, async ({ page }) => {
       await openClient(page, '#!/dashboard', { user: studentUser, currentStudent: child });
       await page.locator('.tab-bar .tab').nth(index).locator('a').click();

@@ -135,6 +135,46 @@ const taps: TapCase[] = [
     posted: [],
   },
   {
+    title: 'an unread news item without a student opens its details, naming the current student',
+    subject: 'خبر جديد',
+    lands: shows('.news-details'),
+    address: '#!/news_details/41',
+    adds: 1,
+    posted: ['{"id":6,"isRead":null}'],
+    async shown(page) {
+      await expect(page.locator('.details-title-text')).toHaveText('بدء التسجيل للرحلة المدرسية');
+      await expect(page.locator('.page-header-name')).toHaveText('سارة خالد العمري');
+    },
+  },
+  {
+    title: 'a read announcement opens its details',
+    subject: 'إعلان جديد',
+    lands: shows('.ad-details'),
+    address: '#!/ad_details/51',
+    posted: [],
+  },
+  {
+    title: 'an unread event opens its details',
+    subject: 'موعد جديد في الأجندة',
+    lands: shows('.event-details'),
+    address: '#!/event_details/61',
+    posted: ['{"id":9,"isRead":0}'],
+    async shown(page) {
+      await expect(page.locator('.details-title-text')).toHaveText('اجتماع أولياء الأمور');
+    },
+  },
+  {
+    title: 'a question opens the FAQ at its address with the id, every answer closed',
+    subject: 'سؤال شائع جديد',
+    lands: async (page) => { await expect(page.locator('.faq-entry')).toHaveCount(5); },
+    address: '#!/faq/3',
+    posted: [],
+    async shown(page) {
+      await expect(page.locator('.faq-answer')).toHaveCount(0);
+      await expect(page.locator('.page-header-back')).toHaveAttribute('href', '#!/dashboard/menu');
+    },
+  },
+  {
     title: 'a homework has no details address of its own: the client falls back to the home feed',
     subject: 'واجب جديد',
     lands: shows('.mark-card'),

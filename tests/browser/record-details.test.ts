@@ -141,6 +141,53 @@ const details: DetailsCase[] = [
       await expect(page.locator('.message-button-bar .message-button')).toHaveText('تجاهل');
     },
   },
+  {
+    screen: 'news details',
+    title: 'a news item by the text of its id, the current student named whatever the query says, its markup as typed',
+    address: '#!/news_details/43?student=7302',
+    student: SARA,
+    request: { endpoint: 'getTopSchoolNewsDetails.php', body: (jwt) => `{"NewID":"43","lang":"ar","jwt":"${jwt}"}` },
+    heading: 'موعد الامتحانات النهائية',
+    person: /boy_white/,
+    banner: /news-default-banner/,
+    rows: [['تاريخ الخبر', '2025-01-10'], ['التفاصيل', '<b>تنبيه:</b> تبدأ الامتحانات النهائية في <i>الأول من حزيران</i> وتستمر أسبوعين.']],
+    async also(page) {
+      // One rule, under the date.
+      await expect(page.locator('.detail-row-rule')).toHaveCount(1);
+      await expect(page.locator('.details-rows b, .details-rows i')).toHaveCount(0);
+      await expect(page.locator('.page-header-back')).toHaveAttribute('href', '#!/dashboard/school/news');
+    },
+  },
+  {
+    screen: 'announcement details',
+    title: 'the whole text under its publication date, a rule under each row',
+    address: '#!/ad_details/51',
+    student: SARA,
+    request: { endpoint: 'getTopSchoolAdsDetails.php', body: (jwt) => `{"AdID":"51","lang":"ar","jwt":"${jwt}"}` },
+    heading: 'عطلة منتصف الفصل',
+    person: /boy_white/,
+    banner: /ads-default-banner/,
+    rows: [['تاريخ النشر', '2025-02-15'], ['التفاصيل', 'تبدأ عطلة منتصف الفصل يوم الخميس وتنتهي يوم الأحد التالي، ويعود الدوام كالمعتاد يوم الاثنين.']],
+    async also(page) {
+      await expect(page.locator('.detail-row-rule')).toHaveCount(2);
+      await expect(page.locator('.page-header-back')).toHaveAttribute('href', '#!/dashboard/school/ads');
+    },
+  },
+  {
+    screen: 'event details',
+    title: 'the description twice and the date without its time, a rule under each row',
+    address: '#!/event_details/66?student=7302',
+    student: SARA,
+    request: { endpoint: 'getSchoolEventsDetails.php', body: (jwt) => `{"AdID":"66","lang":"ar","jwt":"${jwt}"}` },
+    heading: 'مسابقة اليوم الكبيس',
+    person: /boy_white/,
+    banner: /events-default-banner/,
+    rows: [['تاريخ النشر', '2024-02-29'], ['التفاصيل', 'مسابقة اليوم الكبيس']],
+    async also(page) {
+      await expect(page.locator('.detail-row-rule')).toHaveCount(2);
+      await expect(page.locator('.page-header-back')).toHaveAttribute('href', '#!/dashboard/school/calendar');
+    },
+  },
 ];
 
 for (const screen of details) {
@@ -171,6 +218,12 @@ interface StudentQueryCase {
 
 const studentQueries: StudentQueryCase[] = [
   { screen: 'behaviour details', address: '#!/behaviour_details/801?student=7302', row: [1, ['نوع السلوك', 'مشاركة متميزة']] },
+  {
+    screen: 'news details',
+    address: '#!/news_details/42?student=7302',
+    request: { endpoint: 'getTopSchoolNewsDetails.php', body: (jwt) => `{"NewID":"42","lang":"ar","jwt":"${jwt}"}` },
+    row: [1, ['التفاصيل', 'حفل التكريم يوم الخميس.']],
+  },
   {
     screen: 'mark details',
     address: '#!/mark_details/9103?student=7302',

@@ -90,6 +90,66 @@ const lists: ListCase[] = [
     ],
   },
   {
+    screen: 'news list',
+    title: 'posts the school and year with capital S, isParent as stored and no lang, and draws a row per item with a 50-unit preview',
+    session: parentSession,
+    address: '#!/dashboard/school/news',
+    rows: '.news-list .list-row',
+    endpoint: 'getTopSchoolNews.php',
+    body: (jwt) => `{"SchoolID":3,"SchoolYearID":"12","isParent":1,"jwt":"${jwt}"}`,
+    drawn: [
+      { image: expect.stringMatching(/news-default-list/), title: 'بدء التسجيل للرحلة المدرسية', lines: ['2025-02-01', 'يبدأ التسجيل للرحلة المدرسية إلى العقبة يوم الأحد '], links: linked('#!/news_details/41') },
+      { title: 'تكريم الطلبة المتفوقين', lines: ['2025-01-23', 'حفل التكريم يوم الخميس.'], links: linked('#!/news_details/42') },
+      // Markup shows as typed, cut where the 50th unit falls.
+      { title: 'موعد الامتحانات النهائية', lines: ['2025-01-10', '<b>تنبيه:</b> تبدأ الامتحانات النهائية في <i>الأول'], links: linked('#!/news_details/43') },
+      // No date: an empty date line, and the rest of the row.
+      { title: 'مسابقة القراءة', lines: ['', 'سجّل اسمك عند أمين المكتبة.'], links: linked('#!/news_details/44') },
+    ],
+    async also(page) {
+      await expect(page.locator('.news-list b, .news-list i')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'announcement list',
+    title: 'posts the news list\'s values with a lower-case s and no lang, and draws a row per announcement',
+    session: parentSession,
+    address: '#!/dashboard/school/ads',
+    rows: '.ads-list .list-row',
+    endpoint: 'getTopSchoolAds.php',
+    body: (jwt) => `{"schoolID":3,"schoolYearID":"12","isParent":1,"jwt":"${jwt}"}`,
+    drawn: [
+      { image: expect.stringMatching(/ads-default-list/), title: 'عطلة منتصف الفصل', lines: ['2025-02-15', 'تبدأ عطلة منتصف الفصل يوم الخميس وتنتهي يوم الأحد '], links: linked('#!/ad_details/51') },
+      { title: 'تغيير موعد الحافلات', lines: ['2025-01-05', 'تنطلق الحافلات الساعة 6:45.'], links: linked('#!/ad_details/52') },
+      { title: 'الزي الشتوي', lines: ['', 'يبدأ العمل بالزي الشتوي من الأول من كانون الأول.'], links: linked('#!/ad_details/53') },
+    ],
+  },
+  {
+    screen: 'calendar',
+    title: 'posts the school and year with lang, and draws each event with its day, month name and a line closed by a bar',
+    session: studentSession,
+    address: '#!/dashboard/school/calendar',
+    rows: '.calendar-list .list-row',
+    endpoint: 'getSchoolEvents.php',
+    body: (jwt) => `{"SchoolID":3,"SchoolYearID":"12","lang":"ar","isParent":0,"jwt":"${jwt}"}`,
+    drawn: [
+      { image: null, title: 'اجتماع أولياء الأمور', lines: ['2025-02-20 | 17:00 |'], links: linked('#!/event_details/61') },
+      { title: 'يوم العلوم', lines: ['2025-01-31 | 10:00 |'], links: linked('#!/event_details/62') },
+      { title: 'رحلة إلى المتحف', lines: ['2025-03-01 | 07:30 |'], links: linked('#!/event_details/63') },
+      { title: 'حفل نهاية العام', lines: ['2024-12-31 | 18:00 |'], links: linked('#!/event_details/64') },
+      { title: 'بداية الفصل الثاني', lines: ['2025-01-01 | 08:00 |'], links: linked('#!/event_details/65') },
+      { title: 'مسابقة اليوم الكبيس', lines: ['2024-02-29 | 12:00 |'], links: linked('#!/event_details/66') },
+      { title: 'بداية العام الدراسي', lines: ['2024-09-01 | 07:30 |'], links: linked('#!/event_details/67') },
+    ],
+    async also(page) {
+      const blocks = await page.locator('.event-date-block').evaluateAll((list) => list.map((block) => [
+        block.querySelector('.event-day')?.textContent, block.querySelector('.event-month')?.textContent,
+      ]));
+      expect(blocks).toEqual([
+        ['20', 'شباط'], ['31', 'كانون الثاني'], ['1', 'اذار'], ['31', 'كانون الأول'], ['1', 'كانون الثاني'], ['29', 'شباط'], ['1', 'أيلول'],
+      ]);
+    },
+  },
+  {
     screen: 'marks list',
     title: 'posts the current student\'s marks request and draws each mark with the verdict of the pass rule',
     session: parentSession,
@@ -227,6 +287,48 @@ const openings: OpeningCase[] = [
         `{"id":7301,"lang":"ar","jwt":"${session.jwt}"}`,
         `{"id":7301,"lang":"ar","surveyID":"701","jwt":"${session.jwt}"}`,
       ]);
+    },
+  },
+  {
+    screen: 'news list',
+    title: 'a row\'s image opens the item in place of the list; back fetches the list anew',
+    session: parentSession,
+    address: '#!/dashboard/school/news',
+    rows: '.news-list .list-row',
+    count: 4,
+    tap: { row: 0, on: '.list-row-image' },
+    details: '.news-details',
+    to: '#!/news_details/41',
+    async afterBack() {
+      expect(await bodies('getTopSchoolNews.php')).toHaveLength(2);
+    },
+  },
+  {
+    screen: 'announcement list',
+    title: 'a row\'s title opens the announcement in place of the list, and back',
+    session: parentSession,
+    address: '#!/dashboard/school/ads',
+    rows: '.ads-list .list-row',
+    count: 3,
+    tap: { row: 1, on: '.list-row-title' },
+    details: '.ad-details',
+    to: '#!/ad_details/52',
+    async inDetails(_page, session) {
+      expect(await bodies('getTopSchoolAdsDetails.php')).toEqual([`{"AdID":"52","lang":"ar","jwt":"${session.jwt}"}`]);
+    },
+  },
+  {
+    screen: 'calendar',
+    title: 'a row\'s date block opens the event in place of the list, and back',
+    session: parentSession,
+    address: '#!/dashboard/school/calendar',
+    rows: '.calendar-list .list-row',
+    count: 7,
+    tap: { row: 1, on: '.event-date-block' },
+    details: '.event-details',
+    to: '#!/event_details/62',
+    async inDetails(_page, session) {
+      expect(await bodies('getSchoolEventsDetails.php')).toEqual([`{"AdID":"62","lang":"ar","jwt":"${session.jwt}"}`]);
     },
   },
   {

@@ -21,6 +21,17 @@ import AbsenceDetails from '@/components/ar/absence-details.vue';
 import BehaviourDetails from '@/components/ar/behaviour-details.vue';
 import HomeworkDetails from '@/components/ar/homework-details.vue';
 import NotificationList from '@/components/ar/notification-list.vue';
+import SchoolTabs from '@/components/ar/school-tabs.vue';
+import NewsList from '@/components/ar/news-list.vue';
+import Calendar from '@/components/ar/calendar.vue';
+import Ads from '@/components/ar/ads.vue';
+import NewsDetails from '@/components/ar/news-details.vue';
+import EventDetails from '@/components/ar/event-details.vue';
+import AdDetails from '@/components/ar/ad-details.vue';
+import Faq from '@/components/ar/faq.vue';
+import About from '@/components/ar/about.vue';
+import Achievements from '@/components/ar/achievements.vue';
+import SchoolPublications from '@/components/ar/school-publications.vue';
 import EmailTab from '@/components/ar/email-tab.vue';
 import EmailInboxList from '@/components/ar/email-inbox-list.vue';
 import EmailSentList from '@/components/ar/email-sent-list.vue';
@@ -33,6 +44,8 @@ export const routes: RouteRecordRaw[] = [
   { path: '/:pathMatch(.*)*', component: Login },
   { path: '/login', component: Login },
   { path: '/reset', component: ResetPassword },
+  { path: '/about', component: About },
+  { path: '/achievements', component: Achievements },
   { path: '/child_comments', component: ChildComments },
   { path: '/child_profile', component: ChildProfile },
   { path: '/dashboard', component: Dashboard, children: [
@@ -50,16 +63,27 @@ export const routes: RouteRecordRaw[] = [
       { path: 'online_exams', component: OnlineExamList },
       { path: 'behaviour', component: BehavioursList },
     ] },
+    { path: 'school', component: SchoolTabs, children: [
+      { path: 'news', component: NewsList },
+      { path: 'calendar', component: Calendar },
+      { path: 'ads', component: Ads },
+    ] },
   ] },
   { path: '/switch_student', component: StudentSwitch },
   { path: '/inbox_details/:id', name: 'inbox_message', component: EmailContentDetails },
   { path: '/sent_details/:id', name: 'sent_message', component: EmailContentDetailsSent },
+  { path: '/news_details/:id', name: 'single_news', component: NewsDetails },
   { path: '/mark_details/:id', name: 'single_mark', component: MarkDetails },
   { path: '/exam_details/:id', name: 'single_exam', component: OnlineExamDetails },
+  { path: '/event_details/:id', name: 'single_event', component: EventDetails },
+  { path: '/ad_details/:id', name: 'single_ad', component: AdDetails },
   { path: '/absence_details/:id/:schoolid/:schoolyearid/:absencedate', name: 'single_absence', component: AbsenceDetails },
   { path: '/behaviour_details/:id', name: 'single_behaviour', component: BehaviourDetails },
   { path: '/settings', component: Settings },
   { path: '/homework_details/:id/:subject/:teacher', name: 'single_homework', component: HomeworkDetails },
+  // A notification about a question opens the questions at "#!/faq/<id>"; the id picks none of them.
+  { path: '/faq', alias: '/faq/:id', component: Faq },
+  { path: '/school_publications', component: SchoolPublications },
   { path: '/email-new', component: EmailNew },
   { path: '/school_options', component: SchoolOptions },
   { path: '/notifications', component: NotificationList },

@@ -4,9 +4,10 @@ import { request, type RequestEnd } from '@/core/request';
 import { isPlainObject } from '@/core/values';
 import type { MessageEndpoints } from './messages';
 import type { RecordEndpoints } from './record';
+import type { SchoolEndpoints } from './school';
 import type { SessionEndpoints } from './session';
 
-export type Endpoints = SessionEndpoints & RecordEndpoints & MessageEndpoints;
+export type Endpoints = SessionEndpoints & RecordEndpoints & SchoolEndpoints & MessageEndpoints;
 export type Endpoint = keyof Endpoints;
 export type EndpointBody<E extends Endpoint> = Endpoints[E]['body'];
 export type EndpointReply<E extends Endpoint> = Endpoints[E]['reply'];

@@ -103,6 +103,46 @@ describe('one visit of a record screen', () => {
     expect(screen.rows!.value).toEqual([]);
   });
 
+  describe('what an accepted reply leaves behind', () => {
+    it('gets the results after the rows were taken, and not for a refusal or a failure', async () => {
+      localStorage.setItem('user', user);
+      const seen: unknown[] = [];
+      const holder: { screen?: Awaited<ReturnType<typeof visit>>['screen'] } = {};
+      holder.screen = (await visit({ onAccept: (results) => seen.push([results, holder.screen!.rows!.value.length]) })).screen;
+      await answer({ success: 1, results: { Exams: [{ ExamID: 1 }] } });
+      expect(seen).toEqual([[{ Exams: [{ ExamID: 1 }] }, 1]]);
+    });
+
+    it.each([
+      ['a refusal', { success: 0, results: { Exams: [] } }, 200],
+      ['a failed request', { success: 1, results: { Exams: [] } }, 500],
+    ])('%s leaves nothing', async (_, body, status) => {
+      localStorage.setItem('user', user);
+      const onAccept = vi.fn();
+      await visit({ onAccept });
+      await answer(body, status);
+      expect(onAccept).not.toHaveBeenCalled();
+    });
+
+    it('runs for a reply that comes after the screen was left, which changes nothing shown', async () => {
+      localStorage.setItem('user', user);
+      const onAccept = vi.fn();
+      const { wrapper, screen } = await visit({ onAccept });
+      wrapper.unmount();
+      await answer({ success: 1, results: { Exams: [{ ExamID: 1 }] } });
+      expect(onAccept).toHaveBeenCalledWith({ Exams: [{ ExamID: 1 }] });
+      expect(screen.rows!.value).toEqual([]);
+    });
+
+    it('gets undefined when the accepted reply has no results', async () => {
+      localStorage.setItem('user', user);
+      const onAccept = vi.fn();
+      await visit({ onAccept });
+      await answer({ success: 1 });
+      expect(onAccept).toHaveBeenCalledWith(undefined);
+    });
+  });
+
   it('sends the request before running the step that follows it', async () => {
     localStorage.setItem('user', user);
     const calls: string[] = [];

@@ -1,7 +1,7 @@
 import { computed, onBeforeUnmount, onMounted, ref, shallowRef, type Ref } from 'vue';
 import { useRoute, useRouter, type RouteLocationNormalizedLoaded } from 'vue-router';
 import { post, type Endpoint, type EndpointBody, type EndpointResults } from '@/api';
-import { acceptedReply, type Acceptance } from '@/core/request';
+import { acceptedReply, type Acceptance, type RequestEnd } from '@/core/request';
 import type { Language, TextKey } from '@/lang/catalogue';
 import { subjectStudent, type Student } from '@/rules/subjectStudent';
 import type { Session } from '@/session/records';
@@ -38,6 +38,11 @@ export interface RecordRequestOptions<E extends Endpoint> {
   /** Right after the request went out, before its reply. */
   sent?: (context: RecordContext) => void;
   refused?: (result: unknown) => void;
+  /**
+   * With the `results` of every accepted reply, after the screen has taken its data, and also when
+   * the reply comes after the screen was left: for what a visit leaves behind.
+   */
+  onAccept?: (results: unknown) => void;
   /** Diagnostic lines: before sending, the reply's body, "No Internet" on a failure. */
   log?: { sending?: (context: RecordContext) => unknown[]; reply?: boolean; noInternet?: boolean };
 }
@@ -75,15 +80,20 @@ function useRecordRequest<E extends Endpoint>(options: RecordRequestOptions<E>, 
     options.sent?.(context);
     const end = await reply;
     loading.value = false;
-    if (!shown) return;
+    const accepted = acceptedReply(end, options.accept ?? 'truthy');
+    const results = accepted ? (accepted as { results?: unknown }).results : undefined;
+    if (shown) draw(end, accepted !== null, results);
+    if (accepted !== null) options.onAccept?.(results);
+  }
+
+  function draw(end: RequestEnd, accepted: boolean, results: unknown): void {
     if (!end.replied) {
       failed.value = true;
       if (options.log?.noInternet) console.log('No Internet');
       return;
     }
     if (options.log?.reply) console.log(end.result);
-    const accepted = acceptedReply(end, options.accept ?? 'truthy');
-    if (accepted) take(pickMember((accepted as { results?: unknown }).results, member as string | ReadonlyArray<string | number>));
+    if (accepted) take(pickMember(results, member as string | ReadonlyArray<string | number>));
     else options.refused?.(end.result);
   }
 

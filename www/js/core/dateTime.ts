@@ -3,7 +3,8 @@ import { isPlainObject } from './values';
 // The server's date value is an object whose text `date` reads "YYYY-MM-DD hh:mm:ss...".
 // It is cut, never parsed: no reformatting and no time zone.
 
-function dateText(value: unknown): string {
+/** The text `date` of a date value, or nothing. */
+export function dateText(value: unknown): string {
   return isPlainObject(value) && typeof value.date === 'string' ? value.date : '';
 }
 

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { readCurrentStudent, readStudents, readUser } from './store';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { readCurrentStudent, readStudents, readUser, storeEvents } from './store';
 
 describe('reading stored records', () => {
   beforeEach(() => localStorage.clear());
@@ -29,5 +29,34 @@ describe('reading stored records', () => {
   ])('a children list that is %s reads safely', (_, stored, expected) => {
     localStorage.setItem('students', stored);
     expect(readStudents()).toEqual(expected);
+  });
+});
+
+describe('the calendar\'s stored list', () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['a list', [{ TableID: 1 }, { TableID: '1' }], '[{"TableID":1},{"TableID":"1"}]'],
+    ['an empty list', [], '[]'],
+    ['null', null, 'null'],
+  ])('%s is written as its JSON text, over the last one', (_, results, text) => {
+    localStorage.setItem('events', '[{"old":true}]');
+    storeEvents(results);
+    expect(localStorage.getItem('events')).toBe(text);
+  });
+
+  it('no results at all writes nothing, and never the text "undefined"', () => {
+    storeEvents(undefined);
+    expect(localStorage.getItem('events')).toBeNull();
+    localStorage.setItem('events', '[1]');
+    storeEvents(undefined);
+    expect(localStorage.getItem('events')).toBe('[1]');
+  });
+
+  it('a full storage keeps its old value and throws nothing', () => {
+    localStorage.setItem('events', '[1]');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => { throw new DOMException('full', 'QuotaExceededError'); });
+    expect(() => storeEvents([2])).not.toThrow();
+    expect(localStorage.getItem('events')).toBe('[1]');
   });
 });

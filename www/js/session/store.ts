@@ -68,6 +68,20 @@ export function readStoredHomeworks(): unknown[] | null {
   return Array.isArray(kept) ? kept : null;
 }
 
+/**
+ * The calendar's last accepted list, as the server sent it. A reply without one
+ * writes nothing (never the text "undefined"); a storage that is full or out of
+ * reach keeps what it held, and the list on screen stands all the same.
+ */
+export function storeEvents(results: unknown): void {
+  if (results === undefined) return;
+  try {
+    storage.writeJson('events', results);
+  } catch {
+    // Nothing reads the key back: losing one write costs the user nothing.
+  }
+}
+
 // ---- What ends a session, or part of it ----
 
 /** A new sign-in attempt starts without a user. */

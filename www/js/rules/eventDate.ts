@@ -1,0 +1,30 @@
+import { dateText } from '@/core/dateTime';
+import { MONTH_NAMES } from '@/core/monthNames';
+
+export interface DayAndMonth {
+  /** The day of the month, 1 to 31. */
+  day: number;
+  /** The month's Arabic name. */
+  month: string;
+}
+
+/**
+ * The day and month name an event's date block shows. The first three runs of
+ * digits in the date text are the year, the month and the day; the date they
+ * make is counted on as the calendar does (a 30 February is 2 March, a day 0
+ * the month's eve, a month 13 the next January). It is formed and read in UTC,
+ * so no time zone can move it by a day, and a year below 100 stays that year.
+ * Null when the text holds fewer than three runs or no calendar date.
+ */
+export function dayAndMonth(text: string): DayAndMonth | null {
+  const runs = text.match(/[0-9]+/g);
+  if (runs === null || runs.length < 3) return null;
+  const [year, month, day] = runs.slice(0, 3).map(Number) as [number, number, number];
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  if (Number.isNaN(date.getTime())) return null;
+  return { day: date.getUTCDate(), month: MONTH_NAMES[date.getUTCMonth()]! };
+}
+
+/** The date block of a date value: its `date` text read as above. */
+export const eventDayAndMonth = (value: unknown): DayAndMonth | null => dayAndMonth(dateText(value));
