@@ -1,11 +1,16 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { dayAndMonth, eventDayAndMonth } from './eventDate';
 
-// Set when this file runs again under another time zone (below).
+// Set when this file runs again under another time zone (below); that run must really be in it.
 const ZONE = process.env.EVENT_DATE_ZONE;
+beforeAll(() => {
+  if (ZONE === undefined) return;
+  expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(ZONE);
+  expect(new Date(2017, 4, 3).getTimezoneOffset()).not.toBe(0);
+});
 
 describe('day and month of an event date', () => {
   it.each([
@@ -80,15 +85,9 @@ describe.skipIf(ZONE !== undefined)('under other time zones', () => {
     const report = JSON.parse(run.stdout || '{}') as { numPassedTests?: number; testResults?: Array<{ assertionResults: Array<{ fullName: string; status: string }> }> };
     const failed = (report.testResults ?? []).flatMap((file) => file.assertionResults).filter((t) => t.status === 'failed').map((t) => t.fullName);
     expect(failed).toEqual([]);
-    // The table and the zone check ran there.
+    // The table ran there, after the check of its zone.
     expect(report.numPassedTests, run.stderr).toBeGreaterThan(30);
     expect(run.status).toBe(0);
   }, 60_000);
 });
 
-describe.runIf(ZONE !== undefined)('the zone of this run', () => {
-  it('is the one asked for', () => {
-    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(ZONE);
-    expect(new Date(2017, 4, 3).getTimezoneOffset()).not.toBe(0);
-  });
-});
