@@ -43,11 +43,11 @@ test.describe('mark details', () => {
     });
   }
 
-  test('a mark not yet entered: "-" and a fail; first semester from the number 1', async ({ page }) => {
+  test('a mark not yet entered: "-" and no verdict; first semester from the number 1', async ({ page }) => {
     const session = await parentSession();
     await demo.script({ endpoint: 'getExamMarksDetails.php', body: JSON.stringify({ success: 1, results: [{ SubjectName: 'X', InsertionMark: null, showmark: null, InteredMark: 20, PercentageOfPassingMark: 50, PercentageOfMaxMark: 100, SemesterName: 1 }, { SubjectName: 'second' }] }) });
     await openClient(page, '#!/mark_details/1', session.stored);
-    expect((await detailRows(page)).slice(3).map(([, value]) => value)).toEqual(['-', 'راسب', '', 'الفصل الدراسي الأول']);
+    expect((await detailRows(page)).slice(3).map(([, value]) => value)).toEqual(['-', '', '', 'الفصل الدراسي الأول']);
     await expect(page.locator('.details-title-text b')).toHaveText('X');
   });
 
