@@ -12,6 +12,10 @@ describe('connection policy of the host page', () => {
       "style-src 'self' 'unsafe-inline'",
       "script-src 'self'",
       'media-src *',
+      "object-src 'none'",
+      "frame-src 'none'",
+      "base-uri 'none'",
+      "form-action 'none'",
     ].join('; '));
   });
 
