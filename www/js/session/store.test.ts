@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { readCurrentStudent, readStudents, readUser } from './store';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetSignIn, readCurrentStudent, readStudents, readUser } from './store';
 
 describe('reading stored records', () => {
   beforeEach(() => localStorage.clear());
@@ -29,5 +29,23 @@ describe('reading stored records', () => {
   ])('a children list that is %s reads safely', (_, stored, expected) => {
     localStorage.setItem('students', stored);
     expect(readStudents()).toEqual(expected);
+  });
+});
+
+describe('a sign-in that cannot be stored', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('leaves none of its records, the rest of the storage untouched', () => {
+    localStorage.setItem('user', '{}');
+    localStorage.setItem('currentStudent', '{}');
+    localStorage.setItem('students', '[]');
+    localStorage.setItem('device', 'Android');
+    forgetSignIn();
+    expect(Object.keys(localStorage)).toEqual(['device']);
+  });
+
+  it('does not throw when the storage cannot be reached', () => {
+    vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(() => { throw new DOMException('denied', 'SecurityError'); });
+    expect(() => forgetSignIn()).not.toThrow();
   });
 });
