@@ -1,7 +1,19 @@
 // Build settings, read from the environment once, with the defaults that make a
-// plain checkout run against the demo server on this machine.
+// plain checkout run against the demo server on this machine, on the port that
+// `PORT` names: a client built to be served on one port must not talk to another.
 export const DEMO_PORT = 8470;
 export const DEMO_ORIGIN = `http://127.0.0.1:${DEMO_PORT}`;
+
+/** The demo server's port: `PORT`, or the default. */
+export function demoPort(env = process.env) {
+  if (!env.PORT) return DEMO_PORT;
+  const port = Number(env.PORT);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`PORT must be a port number, got "${env.PORT}"`);
+  return port;
+}
+
+/** Where the demo server answers on this machine. */
+export const demoOrigin = (env = process.env) => `http://127.0.0.1:${demoPort(env)}`;
 
 /** Where the demo server answers the English sign-in form. */
 export const ENGLISH_SIGN_IN_PATH = '/en/userLogin.php';
@@ -67,16 +79,17 @@ function digitsOf(name, value, length) {
  * @returns {BuildSettings}
  */
 export function readSettings(env = process.env) {
-  const legacyApiOrigin = originOf('LEGACY_API_ORIGIN', env.LEGACY_API_ORIGIN || DEMO_ORIGIN);
-  const apiOrigin = originOf('API_ORIGIN', env.API_ORIGIN || (env.API_HOST ? `https://${env.API_HOST}` : DEMO_ORIGIN));
+  const demo = demoOrigin(env);
+  const legacyApiOrigin = originOf('LEGACY_API_ORIGIN', env.LEGACY_API_ORIGIN || demo);
+  const apiOrigin = originOf('API_ORIGIN', env.API_ORIGIN || (env.API_HOST ? `https://${env.API_HOST}` : demo));
   const settings = {
     apiOrigin,
     // The web host of the API's domain, where the sponsor's logo lives.
     apiWebOrigin: originOf('API_WEB_ORIGIN', env.API_WEB_ORIGIN || apiOrigin),
-    makerOrigin: originOf('MAKER_ORIGIN', env.MAKER_ORIGIN || DEMO_ORIGIN),
-    sponsorSite: env.SPONSOR_SITE || `${DEMO_ORIGIN}/sponsor/`,
+    makerOrigin: originOf('MAKER_ORIGIN', env.MAKER_ORIGIN || demo),
+    sponsorSite: env.SPONSOR_SITE || `${demo}/sponsor/`,
     // The English sign-in form's own service, outside the API base.
-    englishSignInUrl: addressOf('ENGLISH_SIGN_IN_URL', env.ENGLISH_SIGN_IN_URL || `${DEMO_ORIGIN}${ENGLISH_SIGN_IN_PATH}`),
+    englishSignInUrl: addressOf('ENGLISH_SIGN_IN_URL', env.ENGLISH_SIGN_IN_URL || `${demo}${ENGLISH_SIGN_IN_PATH}`),
     // A request with no answer by then ends as a failed request.
     requestTimeoutMs: Number(env.REQUEST_TIMEOUT_MS || 60000),
     // The earlier page client: its own API generation and the two keys it sends.

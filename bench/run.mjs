@@ -1,8 +1,11 @@
 // How big and how quick the client is, set against the floor page (bench/floor):
 // the least a Vue page with a router needs to do the same steps: show the sign-in
-// form, then the frame and the home feed's exam card after the tap. Both are
+// form, then the frame and the home feed's exam card after the tap, with the same
+// screen change (the sign-in fading out, then the frame fading in). Both are
 // built with the same settings, served by the demo server and timed in the same
-// throttled browser, so the ratios show what the client's own code costs.
+// throttled browser, so the ratios show what the client's own code costs. A thing
+// counts as shown once it is fully opaque, not when it is put into the page.
+// Lighthouse's performance score is added when Lighthouse runs here.
 import { spawn } from 'node:child_process';
 import { readFile, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
@@ -66,10 +69,11 @@ function runBuild(command, args, env) {
 
 /** The build's environment with every origin pointing at the one server that will serve it. */
 function buildEnv(origin, extra = {}) {
-  const env = { ...process.env, API_ORIGIN: origin, MAKER_ORIGIN: origin, LEGACY_API_ORIGIN: origin, SPONSOR_SITE: `${origin}/sponsor/`, ...extra };
-  // Either would send the client somewhere other than the bench's server.
+  const env = { ...process.env, PORT: new URL(origin).port, API_ORIGIN: origin, MAKER_ORIGIN: origin, LEGACY_API_ORIGIN: origin, SPONSOR_SITE: `${origin}/sponsor/`, ...extra };
+  // Any of these would send the client somewhere other than the bench's server.
   delete env.API_HOST;
   delete env.API_WEB_ORIGIN;
+  delete env.ENGLISH_SIGN_IN_URL;
   return env;
 }
 
@@ -107,11 +111,17 @@ async function initialSize(dir) {
 function watchForForm({ submit }) {
   const bench = { readyAt: null, tapAt: null, headerAt: null, homeCardAt: null };
   window.__bench = bench;
+  // Shown means fully opaque: an element mid-fade is in the page but not yet seen whole.
+  bench.shown = (element) => {
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || !element.checkVisibility({ visibilityProperty: true })) return false;
+    for (let node = element; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  };
   const usable = () => {
     const button = document.querySelector(submit);
-    if (!button || button.disabled) return false;
-    const box = button.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && button.checkVisibility({ visibilityProperty: true });
+    return Boolean(button) && !button.disabled && bench.shown(button);
   };
   const check = () => {
     if (bench.readyAt !== null) return true;
@@ -127,19 +137,22 @@ function watchForForm({ submit }) {
 }
 
 // Runs in the page: the watch for the header and the home card goes in first,
-// then the tap, all timed in-page. One observer for both, so the card needs no
-// run of its own and the header is still noted on the change that draws it.
+// then the tap, all timed in-page. Looked at on every change to the page and on
+// every frame, since a fade ends with no change to the page.
 function tapAndWatch({ submit, header, homeCard }) {
   const bench = window.__bench;
-  const observer = new MutationObserver(() => {
+  const check = () => {
     const now = performance.now();
-    if (bench.headerAt === null && document.querySelector(header)) bench.headerAt = now;
-    if (bench.homeCardAt === null && document.querySelector(homeCard)) bench.homeCardAt = now;
-    if (bench.headerAt !== null && bench.homeCardAt !== null) observer.disconnect();
-  });
-  observer.observe(document, { subtree: true, childList: true });
+    if (bench.headerAt === null && bench.shown(document.querySelector(header))) bench.headerAt = now;
+    if (bench.homeCardAt === null && bench.shown(document.querySelector(homeCard))) bench.homeCardAt = now;
+    return bench.headerAt !== null && bench.homeCardAt !== null;
+  };
+  const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+  const onFrame = () => { if (!check()) requestAnimationFrame(onFrame); };
   bench.tapAt = performance.now();
   document.querySelector(submit).click();
+  requestAnimationFrame(onFrame);
 }
 
 async function timeOnce(browser, origin) {
@@ -161,6 +174,45 @@ async function timeOnce(browser, origin) {
     return { formUsable: readyAt, signInToFrame: headerAt - tapAt, signInToHomeCard: homeCardAt - tapAt };
   } finally {
     await context.close();
+  }
+}
+
+// ---- Lighthouse ----
+
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
+
+/**
+ * Lighthouse's performance score of each page's sign-in address (its mobile
+ * defaults: a phone's screen, a slowed CPU and network, simulated), the median
+ * of a few runs; or why it could not run here.
+ */
+async function lighthouseScores(pages) {
+  let lighthouse;
+  let launch;
+  try {
+    ({ default: lighthouse } = await import('lighthouse'));
+    ({ launch } = await import('chrome-launcher'));
+  } catch (error) {
+    return { notRun: `Lighthouse is not installed (${error.code ?? error.message})` };
+  }
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  // Chromium will not start as root without it; Playwright passes it too.
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: flags, logLevel: 'silent' });
+  try {
+    const scores = {};
+    for (const [name, origin] of Object.entries(pages)) {
+      const runs = [];
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+        const { lhr } = await lighthouse(origin + SIGN_IN_ADDRESS, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+        if (lhr.runtimeError || lhr.categories.performance.score === null) return { notRun: `Lighthouse could not score ${name}: ${lhr.runtimeError?.code ?? 'no score'}` };
+        runs.push(Math.round(lhr.categories.performance.score * 100));
+      }
+      scores[name] = median(runs);
+    }
+    return scores;
+  } finally {
+    chrome.kill();
   }
 }
 
@@ -249,6 +301,12 @@ async function main() {
       },
     };
 
+    console.log(`Scoring both sign-in pages with Lighthouse (${LIGHTHOUSE_RUNS} runs each)...`);
+    const lighthouseScore = await lighthouseScores(pages);
+    figures.lighthousePerformance = lighthouseScore.notRun
+      ? { notRun: lighthouseScore.notRun }
+      : { runs: LIGHTHOUSE_RUNS, client: lighthouseScore.client, floor: lighthouseScore.floor, ratio: ratio(lighthouseScore.client, lighthouseScore.floor) };
+
     const spread = (name, key) => {
       const values = samples[name].map((s) => s[key]);
       return `${round(Math.min(...values))}-${round(Math.max(...values))}`;
@@ -265,7 +323,11 @@ async function main() {
       ['  range ms', spread('client', 'signInToFrame'), spread('floor', 'signInToFrame'), ''],
       [`sign-in tap to home card, median ms (n=${RUNS})`, time.client.signInToHomeCard, time.floor.signInToHomeCard, ratioText(figures.timeMedianMs.signInToHomeCard.ratio)],
       ['  range ms', spread('client', 'signInToHomeCard'), spread('floor', 'signInToHomeCard'), ''],
+      lighthouseScore.notRun
+        ? ['Lighthouse performance score', 'not run', '', '']
+        : [`Lighthouse performance score, median (n=${LIGHTHOUSE_RUNS})`, lighthouseScore.client, lighthouseScore.floor, ratioText(figures.lighthousePerformance.ratio)],
     ]);
+    if (lighthouseScore.notRun) console.log(lighthouseScore.notRun);
     console.log('');
     console.log(JSON.stringify(figures));
   } finally {

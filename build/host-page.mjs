@@ -15,6 +15,11 @@ export function connectionPolicy(settings, origins = currentClientOrigins(settin
     "style-src 'self' 'unsafe-inline'",
     "script-src 'self'",
     'media-src *',
+    // Nothing the client shows embeds, frames or posts a form, and its addresses never change base.
+    "object-src 'none'",
+    "frame-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
   ].join('; ');
 }
 

@@ -1,11 +1,20 @@
 // The pages the package ships, one build run each: a classic script takes one
 // input, so the current client and every page of the earlier client are built
 // one after another into the same output folder (scripts/build.mjs).
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import { aliases, classicBuild, vueFlags } from './client-build.mjs';
 import { hostPagePlugin } from './host-page.mjs';
 import { frameworkFreePlugin } from './framework-free.mjs';
-import { styleKitPlugin } from './style-kit.mjs';
+import { styleKitPlugin, STYLE_KIT_ID } from './style-kit.mjs';
+import { clientContent, usedRulesPlugin } from './used-rules.mjs';
+
+const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The published sheets the current client links, trimmed to what its screens use.
+const PUBLISHED_SHEETS = new RegExp(`^${STYLE_KIT_ID}$|/node_modules/animate\\.css/`);
+// Everything the current client's style sheets may weigh together, gzip.
+export const CSS_BUDGET_BYTES = 10 * 1024;
 
 /**
  * @typedef {object} Page
@@ -59,7 +68,12 @@ export function pageConfig(page, settings, { outDir, emptyOutDir }) {
     base: './',
     resolve: { alias: aliases },
     plugins: page.vue
-      ? [vue(), styleKitPlugin(), hostPagePlugin(settings, page.connect(settings))]
+      ? [
+        usedRulesPlugin({ trimmed: PUBLISHED_SHEETS, ...clientContent(repo), budgetBytes: CSS_BUDGET_BYTES }),
+        vue(),
+        styleKitPlugin(),
+        hostPagePlugin(settings, page.connect(settings)),
+      ]
       : [frameworkFreePlugin(), hostPagePlugin(settings, page.connect(settings))],
     define: { __APP_SETTINGS__: JSON.stringify(settings), ...(page.vue ? vueFlags : {}) },
     build,

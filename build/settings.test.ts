@@ -16,6 +16,10 @@ describe('connection policy of the host page', () => {
       "style-src 'self' 'unsafe-inline'",
       "script-src 'self'",
       'media-src *',
+      "object-src 'none'",
+      "frame-src 'none'",
+      "base-uri 'none'",
+      "form-action 'none'",
     ].join('; '));
   });
 
@@ -134,5 +138,25 @@ describe('the host-page step', () => {
 
   it('refuses a page without the place for its head', () => {
     expect(() => transform('<head><title>x</title></head>')).toThrow(/host-page/);
+  });
+});
+
+describe('the demo defaults follow PORT', () => {
+  it('every default origin is the one the demo server answers on', () => {
+    expect(readSettings({ PORT: '9123' })).toMatchObject({
+      apiOrigin: 'http://127.0.0.1:9123',
+      apiWebOrigin: 'http://127.0.0.1:9123',
+      makerOrigin: 'http://127.0.0.1:9123',
+      sponsorSite: 'http://127.0.0.1:9123/sponsor/',
+      englishSignInUrl: 'http://127.0.0.1:9123/en/userLogin.php',
+    });
+  });
+
+  it('a setting given outright wins over the port', () => {
+    expect(readSettings({ PORT: '9123', API_HOST: 'api.school.example' }).apiOrigin).toBe('https://api.school.example');
+  });
+
+  it.each(['http', '0', '70000', '84.5'])('refuses PORT %j', (port) => {
+    expect(() => readSettings({ PORT: port })).toThrow(/PORT must be a port number/);
   });
 });

@@ -43,9 +43,12 @@ export function styleKitCss() {
   return `${kit}\n/* right to left */\n${rightToLeftDifference(kit)}`;
 }
 
+/** The module id the kit's sheet goes by once resolved. */
+export const STYLE_KIT_ID = '/@style-kit/style-kit.css';
+
 export function styleKitPlugin() {
   const id = 'virtual:style-kit.css';
-  const resolved = '/@style-kit/style-kit.css';
+  const resolved = STYLE_KIT_ID;
   return {
     name: 'style-kit',
     resolveId: (source) => (source === id ? resolved : null),

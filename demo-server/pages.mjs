@@ -32,7 +32,8 @@ const HTML_TYPE = 'text/html; charset=utf-8';
 
 /** path → { type, body } */
 const pages = new Map([
-  ['/images/KESTOVA_LOGO.png', { type: 'image/png', body: solidPng(120, 40, [0x1f, 0x4e, 0x8c]) }],
+  // The sign-in screen shows the logo at most 160 points wide: three pixels a point keeps it sharp on a phone.
+  ['/images/KESTOVA_LOGO.png', { type: 'image/png', body: solidPng(480, 160, [0x1f, 0x4e, 0x8c]) }],
   // The earlier client's picture for a news record without one.
   [LEGACY_NEWS_IMAGE_PATH, { type: 'image/png', body: solidPng(320, 180, [0x5f, 0xb3, 0xc9]) }],
   ['/index.php/privacy-policy-quorvel/', { type: HTML_TYPE, body: Buffer.from(privacy, 'utf8') }],

@@ -5,9 +5,10 @@ import { crc32 } from './png.mjs';
 import { serveForTests } from './test-server';
 
 const server = serveForTests({ port: 0, root: '/nonexistent' });
+const [WIDTH, HEIGHT] = [480, 160];
 
 describe('pages', () => {
-  it('serves the sponsor logo as a valid 120x40 PNG', async () => {
+  it('serves the sponsor logo as a valid PNG of the pixels it is shown at (160 by 53 points, three pixels a point)', async () => {
     const response = await fetch(`${server.base}/images/KESTOVA_LOGO.png`);
     expect(response.headers.get('content-type')).toBe('image/png');
     const png = Buffer.from(await response.arrayBuffer());
@@ -23,15 +24,15 @@ describe('pages', () => {
     }
     expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
     const [header, pixels] = chunks.map((c) => c.data) as [Buffer, Buffer];
-    expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([120, 40, 8, 2]);
+    expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([WIDTH, HEIGHT, 8, 2]);
     const rows = inflateSync(pixels);
-    expect(rows).toHaveLength(40 * (1 + 120 * 3));
+    expect(rows).toHaveLength(HEIGHT * (1 + WIDTH * 3));
     // Every row unfiltered, every pixel the first one's colour.
     const first = rows.subarray(1, 4);
-    for (let y = 0; y < 40; y++) {
-      const row = rows.subarray(y * 361, (y + 1) * 361);
+    for (let y = 0; y < HEIGHT; y++) {
+      const row = rows.subarray(y * (1 + WIDTH * 3), (y + 1) * (1 + WIDTH * 3));
       expect(row[0]).toBe(0);
-      for (let x = 0; x < 120; x++) expect(row.subarray(1 + x * 3, 4 + x * 3)).toEqual(first);
+      for (let x = 0; x < WIDTH; x++) expect(row.subarray(1 + x * 3, 4 + x * 3)).toEqual(first);
     }
   });
 

@@ -1,10 +1,11 @@
 // Builds every page against the test server's address, then runs the browser tests.
 import { spawnSync } from 'node:child_process';
-import { TEST_BUILD_DIR, TEST_ORIGIN } from '../tests/browser/env.mjs';
+import { TEST_BUILD_DIR, TEST_ORIGIN, TEST_PORT } from '../tests/browser/env.mjs';
 
 const bin = (name) => `node_modules/.bin/${name}`;
 const env = {
   ...process.env,
+  PORT: String(TEST_PORT),
   API_ORIGIN: TEST_ORIGIN,
   MAKER_ORIGIN: TEST_ORIGIN,
   LEGACY_API_ORIGIN: TEST_ORIGIN,

@@ -15,6 +15,8 @@ const ostraVineLogo = [260, 90, `<svg xmlns="http://www.w3.org/2000/svg" viewBox
 
 const images = {
   'quorvel_logo.png': [220, 90, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 220 90"><circle cx="45" cy="45" r="36" fill="#1f6f8b"/><path d="M27 52 L45 26 L63 52 Z" fill="#fff"/><rect x="36" y="52" width="18" height="12" fill="#fff"/><text x="92" y="56" font-family="sans-serif" font-size="30" font-weight="700" fill="#1f6f8b">Quorvel</text></svg>`],
+  // The page's icon: the logo's mark alone.
+  'favicon.png': [64, 64, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="9 9 72 72"><circle cx="45" cy="45" r="36" fill="#1f6f8b"/><path d="M27 52 L45 26 L63 52 Z" fill="#fff"/><rect x="36" y="52" width="18" height="12" fill="#fff"/></svg>`],
   'id_icon.png': [48, 48, stroke(grey, '<rect x="3" y="5" width="18" height="14" rx="2"/><circle cx="9" cy="11" r="2.2"/><path d="M5.8 16c.8-1.8 5.6-1.8 6.4 0"/><path d="M14 10h4M14 13.5h4"/>')],
   'pass_icon.png': [48, 48, stroke(grey, '<rect x="5" y="11" width="14" height="9" rx="2"/><path d="M8 11V8a4 4 0 0 1 8 0v3"/><circle cx="12" cy="15.5" r="1.2"/>')],
   'boy_white.png': [64, 64, stroke('#ffffff', '<circle cx="12" cy="8" r="4"/><path d="M4 21c1-5 4.5-7 8-7s7 2 8 7"/>')],
@@ -61,7 +63,8 @@ function recordImages() {
     clock: '<circle cx="12" cy="12" r="9"/><path d="M12 7v5l3 2"/>',
     article: '<rect x="5" y="3" width="14" height="18" rx="2"/><path d="M8 8h8M8 12h8M8 16h5"/>',
     mark: '<path d="M12 3l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.3 6.8 19.1l1-5.8L3.5 9.2l5.9-.8z"/>',
-    status: '<circle cx="12" cy="12" r="9"/><path d="M8 12.5l2.5 2.5L16 9.5"/>',
+    // A clipboard: it stands beside "passed" and "failed" alike, so it shows neither.
+    status: '<rect x="5" y="4" width="14" height="17" rx="2"/><path d="M9 2.5h6v3H9z"/><path d="M8.5 10h7M8.5 13.5h7M8.5 17h4"/>',
     calendar: '<rect x="3" y="5" width="18" height="16" rx="2"/><path d="M3 10h18M8 3v4M16 3v4"/>',
     subject: '<path d="M4 4h11a3 3 0 0 1 3 3v13H7a3 3 0 0 1-3-3z"/><path d="M4 17a3 3 0 0 1 3-3h11"/>',
     teacher: '<circle cx="9" cy="8" r="3.5"/><path d="M3 20c.8-4 3.2-6 6-6s5.2 2 6 6"/><path d="M15 4h6v8h-5"/>',

@@ -1,13 +1,23 @@
 // npm start: installs what is missing, builds the client against the demo
-// server, starts the server and says where to go and whom to sign in as.
+// server on the port it will serve (PORT, or the default), starts the server
+// and says where to go and whom to sign in as.
 // Uses only Node's own modules until the install has run.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+const load = (file) => import(pathToFileURL(join(root, file)).href);
+
+const { nodeVersionProblem } = await load('build/node-version.mjs');
+const { engines } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+const problem = nodeVersionProblem(process.version, engines.node);
+if (problem) {
+  console.error(problem);
+  process.exit(1);
+}
 
 function run(command, args, env = process.env) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
@@ -19,14 +29,18 @@ if (!existsSync(join(root, 'node_modules', '.bin', 'vite'))) {
   run(npm, ['ci', '--no-audit', '--no-fund']);
 }
 
-const { DEMO_ORIGIN, DEMO_PORT } = await import(pathToFileURL(join(root, 'settings.mjs')).href);
-console.log('Building the client ...');
+// The build's defaults follow PORT, so the client asks the server that serves it.
+const { demoOrigin, demoPort } = await load('settings.mjs');
+const port = demoPort();
+const address = demoOrigin();
+console.log(`Building the client against ${address} ...`);
 run(process.execPath, [join(root, 'scripts', 'build.mjs'), '--logLevel', 'warn']);
 
-const { startDemoServer } = await import(pathToFileURL(join(root, 'demo-server', 'server.mjs')).href);
-const { demoAccounts } = await import(pathToFileURL(join(root, 'demo-server', 'fixtures.mjs')).href);
-const server = await startDemoServer({ port: Number(process.env.PORT || DEMO_PORT) });
-const address = process.env.PORT ? `http://127.0.0.1:${server.port}` : DEMO_ORIGIN;
+const { startDemoServer } = await load('demo-server/server.mjs');
+const { demoAccounts } = await load('demo-server/fixtures.mjs');
+// The build's folder, as vite.config.ts places it.
+const built = resolve(root, 'www', process.env.OUT_DIR ?? '../dist');
+const server = await startDemoServer({ port, root: built });
 
 console.log(`\nThe client is served at ${address}/`);
 console.log(`The earlier page client is served at ${address}/ar/index.html\n`);

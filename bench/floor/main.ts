@@ -1,8 +1,9 @@
 // The least a Vue page with a router needs to show the sign-in form, then the
-// frame and the home feed's exam card after it: what the client's own size and
-// speed are set against.
+// frame and the home feed's exam card after it, with the client's screen change:
+// what the client's own size and speed are set against.
 import { createApp } from 'vue';
-import { createRouter, createWebHistory, RouterView } from 'vue-router';
+import { createRouter, createWebHistory } from 'vue-router';
+import App from './App.vue';
 import Dashboard from './Dashboard.vue';
 import Login from './Login.vue';
 
@@ -16,4 +17,6 @@ const router = createRouter({
   ],
 });
 
-createApp(RouterView).use(router).mount('#app');
+// Mounted on the matched first address, as the client is: the first screen does not fade in.
+const app = createApp(App).use(router);
+void router.isReady().then(() => app.mount('#app'));

@@ -54,6 +54,8 @@ test.describe('home feed: the mark card', () => {
     ['just under: fail', { ...exam, ExamInsertionMark: 9.5 }, { face: 'fail', mark: '10 / 20' }],
     ['showmark null: "-" beside the face the mark earns', { ...exam, showmark: null }, { face: 'pass', mark: '-' }],
     ['no showmark: no mark text', (({ showmark: _, ...rest }) => rest)(exam), { face: 'pass', mark: '' }],
+    ['no mark entered yet: no face', { ...exam, ExamInsertionMark: null, showmark: null }, { face: null, mark: '-' }],
+    ['the pass mark reached exactly (7 of 14 at 50 %)', { ...exam, ExamInsertionMark: 7, ExamInteredMark: 14 }, { face: 'pass' }],
     ['ExamID 0', { ...exam, ExamID: 0 }, { empty: 'لا يوجد بيانات' }],
     ['ExamID ""', { ...exam, ExamID: '' }, { empty: 'لا يوجد بيانات' }],
     ['no Exam', null, { empty: 'لا يوجد بيانات' }],

@@ -43,11 +43,11 @@ test.describe('mark details', () => {
     });
   }
 
-  test('a mark not yet entered: "-" and a fail; first semester from the number 1', async ({ page }) => {
+  test('a mark not yet entered: "-" and no verdict; first semester from the number 1', async ({ page }) => {
     const session = await parentSession();
     await demo.script({ endpoint: 'getExamMarksDetails.php', body: JSON.stringify({ success: 1, results: [{ SubjectName: 'X', InsertionMark: null, showmark: null, InteredMark: 20, PercentageOfPassingMark: 50, PercentageOfMaxMark: 100, SemesterName: 1 }, { SubjectName: 'second' }] }) });
     await openClient(page, '#!/mark_details/1', session.stored);
-    expect((await detailRows(page)).slice(3).map(([, value]) => value)).toEqual(['-', 'راسب', '', 'الفصل الدراسي الأول']);
+    expect((await detailRows(page)).slice(3).map(([, value]) => value)).toEqual(['-', '', '', 'الفصل الدراسي الأول']);
     await expect(page.locator('.details-title-text b')).toHaveText('X');
   });
 
@@ -62,6 +62,36 @@ test.describe('mark details', () => {
       expect((await detailRows(page)).map(([, value]) => value)).toEqual(['', '', '', '', '', '', '']);
     }
   });
+});
+
+test.describe('one unbroken word too long to draw', () => {
+  const cut = (text: string | null, word: string) => {
+    expect(text!.length).toBeLessThan(word.length / 20);
+    expect(text!.endsWith('…')).toBe(true);
+    expect(word.startsWith(text!.slice(0, -1))).toBe(true);
+  };
+
+  for (const length of [100_000, 1_000_000]) {
+    const word = 'ب'.repeat(length);
+    test(`of ${length.toLocaleString('en')} letters: the list row and the details show it cut`, async ({ page }) => {
+      const record = { StudentMarkID: 1, ExamName: word, SubjectName: word, ExamTypeDescription: word, showmark: word, InsertionMark: 5, InteredMark: 10, PercentageOfPassingMark: 50, PercentageOfMaxMark: 100 };
+      // Too big for the demo server's scripts: answered in the browser.
+      await page.route('**/getExamMarks.php', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: 1, results: { Exams: [record] } }) }));
+      await page.route('**/getExamMarksDetails.php', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: 1, results: [record] }) }));
+      const session = await parentSession();
+      await openClient(page, '#!/dashboard/profile/exams', session.stored);
+      const [row] = await rowTexts(page);
+      cut(row!.title, word);
+      cut(row!.subject, word);
+      await page.locator('.marks-list .list-row-title').click();
+      await expect(page.locator('.mark-details')).toBeVisible();
+      const rows = await detailRows(page);
+      cut(rows[1]![1]!, word);
+      cut(rows[2]![1]!, word);
+      cut(rows[3]![1]!, word);
+      cut(await page.locator('.details-title-text b').textContent(), word);
+    });
+  }
 });
 
 test.describe('academic-profile frame', () => {

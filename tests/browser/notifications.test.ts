@@ -35,7 +35,8 @@ test.describe('notification list', () => {
     ]);
     // Unread: IsRead 0, absent, false, null, 0; read: 1, "1" and the rest.
     expect(drawn.map((row) => row[3])).toEqual([true, true, false, true, false, true, false, false, true, false, false]);
-    expect(drawn[10]!.slice(0, 2)).toEqual(['تذكير بدوام يوم السبت', '']);
+    // No date: the separator alone, like the other rows.
+    expect(drawn[10]!.slice(0, 2)).toEqual(['تذكير بدوام يوم السبت', ' | ']);
     await expect(rows(page).nth(0)).toHaveCSS('background-color', UNREAD);
     await expect(rows(page).nth(2)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
@@ -222,22 +223,26 @@ test.describe('notification tap', () => {
     await expect.poll(() => bodies('updateNotificationStatus.php')).toEqual(['{"id":5,"isRead":0}']);
   });
 
-  test('options that cannot be read: the tap does nothing at all', async ({ page }) => {
+  test('options that are no JSON: the tap does nothing; options naming no record: marked read, the list stays', async ({ page }) => {
     const list = [
       { id: 1, IsRead: 0, Subject: 'not JSON', Options: '{controller' },
       { id: 2, IsRead: 0, Subject: 'JSON null', Options: 'null' },
       { id: 3, IsRead: 0, Subject: 'no id', Options: '{"controller":"studentMarkViews","StudentID":7301}' },
       { id: 4, IsRead: 0, Subject: 'encoded', Options: '{"controller":"studentMarkViews","id":"9101/x","StudentID":"7301&x=1"}' },
+      { id: 5, IsRead: 1, Subject: 'already read, without an id', Options: '{"controller":"NewsViews"}' },
     ];
     await demo.script({ endpoint: 'getNotifications.php', body: JSON.stringify({ success: 1, results: { Notification: list } }) });
     const session = await parentSession();
     await openClient(page, '#!/notifications', session.stored);
-    await expect(rows(page)).toHaveCount(4);
+    await expect(rows(page)).toHaveCount(5);
     const before = await entries(page);
-    for (const text of ['not JSON', 'JSON null', 'no id']) await subject(page, text).click();
+    await subject(page, 'not JSON').click();
+    await page.waitForTimeout(200);
+    expect(await bodies('updateNotificationStatus.php')).toEqual([]);
+    for (const text of ['JSON null', 'no id', 'already read']) await subject(page, text).click();
+    await expect.poll(() => bodies('updateNotificationStatus.php')).toEqual(['{"id":2,"isRead":0}', '{"id":3,"isRead":0}']);
     expect(hashPath(page)).toBe('#!/notifications');
     expect(await entries(page)).toBe(before);
-    expect(await bodies('updateNotificationStatus.php')).toEqual([]);
     // Ids are written into the address, never as its parts.
     await subject(page, 'encoded').click();
     await expect.poll(() => hashPath(page)).toBe('#!/mark_details/9101%2Fx?student=7301%26x%3D1');

@@ -228,8 +228,8 @@ const studentQueries: StudentQueryCase[] = [
     screen: 'mark details',
     address: '#!/mark_details/9103?student=7302',
     request: { endpoint: 'getExamMarksDetails.php', body: (jwt) => `{"id":"9103","lang":"ar","studentID":7301,"jwt":"${jwt}"}` },
-    // 7 of 14 misses 7.000000000000001.
-    row: [4, ['حالة الإمتحان', 'راسب']],
+    // 7 of 14 reaches the pass mark exactly, though it computes to 7.000000000000001.
+    row: [4, ['حالة الإمتحان', 'ناجح']],
   },
 ];
 

@@ -161,9 +161,11 @@ const lists: ListCase[] = [
       { face: 'pass', mark: '18 / 20', subject: 'الرياضيات', title: 'الامتحان الأول', lines: ['امتحان قصير', '2025-01-12'], links: linked('#!/mark_details/9101') },
       // 9.5 of 20 fails; 7 of 14 falls a hair short; 29 of 29 passes though the threshold rounds below; no mark yet fails and shows "-"; texts count as numbers.
       { face: 'fail', mark: '9.5 / 20' },
-      { face: 'fail', mark: '7 / 14' },
+      // The pass mark reached exactly, though it computes a hair above 7.
+      { face: 'pass', mark: '7 / 14' },
       { face: 'pass', mark: '29 / 29', links: linked('#!/mark_details/9104') },
-      { face: 'fail', mark: '-' },
+      // No mark entered yet: no verdict.
+      { face: null, mark: '-' },
       { face: 'pass', mark: '12 / 20' },
     ],
   },

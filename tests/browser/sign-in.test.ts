@@ -279,3 +279,56 @@ test.describe('loading overlay', () => {
     await expect(page.locator('.dashboard-header')).toBeVisible();
   });
 });
+
+test.describe('replies no screen can draw or store', () => {
+  /** A student's sign-in reply with the given name, as JSON text. */
+  const studentReply = (name: string) =>
+    `{"success":1,"IsParent":0,"UserID":"5012","Fullname":${name},"jwt":"x","StudentProfileID":7301,"YearID":"12","studentSchoolID":3}`;
+  const nested = (levels: number) => `${'{"a":'.repeat(levels)}"deep"${'}'.repeat(levels)}`;
+
+  for (const [name, value] of [
+    ['nested 10,000 levels deep', nested(10_000)],
+    ['a list', '["سارة",["خالد"]]'],
+    ['an object', '{"first":"سارة"}'],
+  ] as const) {
+    test(`a name that is ${name}: stored as sent, shown as nothing; the frame and its tabs show, after a restart too, and sign-out works`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await demo.script({ endpoint: 'userLogin.php', body: studentReply(value) });
+      await demo.script({ endpoint: 'getHomePage.php', body: '{"success":1,"results":{}}', times: 5 });
+      await openClient(page, '#!/login');
+      await signIn(page, accounts.student);
+      for (const start of ['sign-in', 'restart']) {
+        if (start === 'restart') await page.goto('/index.html#!/dashboard');
+        await expect(page.locator('.tab-bar .tab'), start).toHaveCount(5);
+        await expect(page.locator('.dashboard-user-name')).toHaveText('');
+        await expect(page.locator('.record-empty')).toHaveText('لا يوجد بيانات');
+      }
+      // Kept exactly as the server sent it (compared as text: a structure this deep would overflow the comparison).
+      expect((await storage(page)).user).toContain(`"name":${value},`);
+      await page.locator('.tab-bar .tab').nth(4).locator('a').click();
+      await page.getByRole('link', { name: 'تسجيل الخروج' }).click();
+      await expect(page.locator('.login-form')).toBeVisible();
+      expect((await storage(page)).user).toBeUndefined();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  // 5 MB of name: more than the web view's storage holds. Too big for the demo server's scripts, so answered in the browser.
+  const huge = JSON.stringify('ن'.repeat(5 * 1024 * 1024));
+  for (const [who, endpoint, body] of [
+    ['a student whose name fills the storage', 'userLogin.php', studentReply(huge)],
+    ['a parent whose child\'s name fills the storage', 'getParentChildrens.php', `{"success":1,"results":{"StudentsOfParent":[{"StudentID":7301,"StudentFullname":${huge}}]}}`],
+  ] as const) {
+    test(`${who}: the failure alert, no half session, the form kept`, async ({ page }) => {
+      await page.route(`**/${endpoint}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+      await openClient(page, '#!/login', { device: 'Android' });
+      await signIn(page, who.startsWith('a parent') ? accounts.parent : accounts.student);
+      await expectAlert(page, 'حدث خطأ ما، أعد المحاولة من فضلك');
+      expect(await storage(page)).toEqual({ device: 'Android' });
+      expect(hashPath(page)).toBe('#!/login');
+      await dismissAlert(page);
+      await expect(page.getByPlaceholder('كلمة المرور')).not.toHaveValue('');
+    });
+  }
+});

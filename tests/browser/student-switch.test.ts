@@ -84,6 +84,17 @@ test.describe('student switch', () => {
     });
   }
 
+  test('stored names that are no text (a list, an object, one nested 10,000 levels deep) show as nothing, and the rows stay', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const deep = `${'{"a":'.repeat(10_000)}"x"${'}'.repeat(10_000)}`;
+    const students = `[{"StudentID":1,"StudentFullname":["x"]},{"StudentID":2,"StudentFullname":{"a":"x"}},{"StudentID":3,"StudentFullname":${deep}}]`;
+    await openClient(page, '#!/switch_student', { user: parentUser, students });
+    await expect(rows(page)).toHaveCount(3);
+    await expect(rows(page)).toHaveText(['', '', '']);
+    expect(errors).toEqual([]);
+  });
+
   for (const [name, students] of [
     ['an empty list', '[]'],
     ['a list that does not parse', '[{"StudentID":'],

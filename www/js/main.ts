@@ -14,8 +14,11 @@ const app = createApp(App);
 // The overlay's name is fixed: every screen places it as <spin>.
 // eslint-disable-next-line vue/component-definition-name-casing
 app.component('spin', Spinner);
-app.use(createAppRouter());
-app.mount('#app');
+const router = createAppRouter();
+app.use(router);
+// Mounted once the first address is matched, so the first screen is simply there:
+// the root view's fade is for a screen that leaves, and at start none does.
+void router.isReady().then(() => app.mount('#app'));
 
 registerDeviceReady();
 startDeviceBridge();

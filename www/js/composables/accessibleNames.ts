@@ -5,6 +5,8 @@ import { interfaceLanguage } from './language';
 // shown, so they live apart from the catalogues of shown texts.
 const NAMES = {
   back: { ar: 'رجوع', en: 'Back' },
+  close: { ar: 'إغلاق', en: 'Close' },
 } as const;
 
 export const backLinkName = computed(() => NAMES.back[interfaceLanguage.language]);
+export const closeButtonName = computed(() => NAMES.close[interfaceLanguage.language]);

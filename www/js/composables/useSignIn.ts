@@ -6,7 +6,7 @@ import { acceptedReply } from '@/core/request';
 import { isPlainObject, isTruthy } from '@/core/values';
 import type { TextKey } from '@/lang/catalogue';
 import { buildChosenChild, buildSignedInStudent, buildUserRecord } from '@/session/records';
-import { clearSession, forgetUser, storeCurrentStudent, storeStudents, storeUser } from '@/session/store';
+import { clearSession, forgetSignIn, forgetUser, storeCurrentStudent, storeStudents, storeUser } from '@/session/store';
 import { showServerMessageAlert, showTextAlert } from './alerts';
 import { interfaceLanguage } from './language';
 
@@ -22,6 +22,22 @@ export function useSignIn(t: (key: TextKey) => string) {
   let busy = false;
 
   const errorAlert = (key: TextKey) => showTextAlert(t(key), 'error', t('ok'));
+
+  /**
+   * The records of a sign-in, all or none: when the storage refuses one (a reply
+   * too big for it, a storage that cannot be reached), those already written go
+   * again and the user is told it failed.
+   */
+  function storeAll(write: () => void): boolean {
+    try {
+      write();
+      return true;
+    } catch {
+      forgetSignIn();
+      errorAlert('NoInternetConnection');
+      return false;
+    }
+  }
 
   async function fetchChildren(attempt: number, user: ReturnType<typeof buildUserRecord>): Promise<void> {
     const end = await post('getParentChildrens.php', { userID: user.id, jwt: user.jwt });
@@ -44,8 +60,7 @@ export function useSignIn(t: (key: TextKey) => string) {
       void router.replace('/');
       return;
     }
-    storeStudents(list);
-    storeCurrentStudent(buildChosenChild(list[0] as ChildEntry));
+    if (!storeAll(() => { storeStudents(list); storeCurrentStudent(buildChosenChild(list[0] as ChildEntry)); })) return;
     void router.push('/dashboard');
   }
 
@@ -66,11 +81,10 @@ export function useSignIn(t: (key: TextKey) => string) {
       if (!reply) return errorAlert('checkLoginInformation');
       const user = buildUserRecord(reply);
       if (isTruthy(reply.IsParent)) {
-        storeUser(user);
+        if (!storeAll(() => storeUser(user))) return;
         await fetchChildren(attempt, user);
       } else {
-        storeCurrentStudent(buildSignedInStudent(reply));
-        storeUser(user);
+        if (!storeAll(() => { storeCurrentStudent(buildSignedInStudent(reply)); storeUser(user); })) return;
         void router.push('/dashboard');
       }
     } finally {

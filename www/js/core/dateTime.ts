@@ -14,7 +14,5 @@ export const datePart = (value: unknown): string => dateText(value).slice(0, 10)
 /** Characters 11 to 15: hours and minutes. */
 export const timePart = (value: unknown): string => dateText(value).slice(11, 16);
 
-/** "date | time", or nothing when the value holds no date. */
-export function dateAndTime(value: unknown): string {
-  return dateText(value) === '' ? '' : `${datePart(value)} | ${timePart(value)}`;
-}
+/** "date | time"; a value that holds no date leaves both parts empty around the separator, so rows stay alike. */
+export const dateAndTime = (value: unknown): string => `${datePart(value)} | ${timePart(value)}`;

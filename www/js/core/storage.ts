@@ -1,7 +1,9 @@
 // The web view's local storage, shared by both clients. Each client names its
 // own keys with a type of its own, so a key can only be used by the client that
 // owns it. Reading never throws: a storage that cannot be reached, or a record
-// that does not parse, reads as absent.
+// that does not parse, reads as absent. Removing never throws either: what cannot
+// be reached holds nothing to remove. Writing throws when the storage refuses
+// (full, or unreachable), so that the caller can undo what it began.
 
 export interface KeyedStorage<Key extends string> {
   readText(key: Key): string | null;
@@ -34,7 +36,11 @@ export function keyedStorage<Key extends string>(): KeyedStorage<Key> {
     writeText: (key, value) => localStorage.setItem(key, value),
     writeJson: (key, value) => localStorage.setItem(key, JSON.stringify(value)),
     remove(...keys) {
-      for (const key of keys) localStorage.removeItem(key);
+      try {
+        for (const key of keys) localStorage.removeItem(key);
+      } catch {
+        // unreachable storage: nothing stored there to remove
+      }
     },
   };
 }

@@ -35,6 +35,12 @@ describe('notification tap: where it leads', () => {
   it.each([
     ['a text that is not JSON', '{controller:'],
     ['the empty text', ''],
+    ['options that are an object, not a text', { controller: 'studentMarkViews', id: 57 }],
+  ])('%s: the tap does nothing at all', (_, value) => {
+    expect(notificationTap({ id: 1, IsRead: 0, Options: value as never })).toBeNull();
+  });
+
+  it.each([
     ['JSON null', 'null'],
     ['a JSON list', '[1,2]'],
     ['a JSON number', '57'],
@@ -42,9 +48,9 @@ describe('notification tap: where it leads', () => {
     ['options without an id', options({ controller: 'studentMarkViews', StudentID: 12 })],
     ['options with an empty id', options({ controller: 'studentMarkViews', id: '', StudentID: 12 })],
     ['options with a null id', options({ controller: 'studentMarkViews', id: null })],
-    ['options that are an object, not a text', { controller: 'studentMarkViews', id: 57 }],
-  ])('%s: the tap does nothing at all', (_, value) => {
-    expect(notificationTap({ id: 1, IsRead: 0, Options: value as never })).toBeNull();
+    ['options of a kind with no details', options({ controller: 'Grades', id: 3 })],
+  ])('%s: an unread one is still marked read, and the tap stays on the list', (_, value) => {
+    expect(notificationTap({ id: 1, IsRead: 0, Options: value })).toEqual({ update: { id: 1, isRead: 0 }, target: '#!/notifications' });
   });
 
   it('holds every controller it should, and no more', () => {

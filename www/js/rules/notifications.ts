@@ -27,14 +27,14 @@ export interface NotificationTap {
 }
 
 /**
- * What a tap on a notification's subject does, or null when its options cannot
- * be read (not JSON, not an object, or naming no record): then nothing is
- * posted and the screen stays.
+ * What a tap on a notification's subject does, or null when its options are no
+ * JSON text: then nothing is posted and the screen stays. Options that parse
+ * but name no record we can open (another kind, no id) still mark the
+ * notification read, and lead to the list itself.
  */
 export function notificationTap(entry: NotificationEntry): NotificationTap | null {
-  let target = LIST_ADDRESS;
   const update = isUnread(entry) ? { id: entry.id, isRead: entry.IsRead } : null;
-  if (entry.Options === undefined || entry.Options === null) return { update, target };
+  if (entry.Options === undefined || entry.Options === null) return { update, target: LIST_ADDRESS };
   if (typeof entry.Options !== 'string') return null;
   let options: unknown;
   try {
@@ -42,14 +42,15 @@ export function notificationTap(entry: NotificationEntry): NotificationTap | nul
   } catch {
     return null;
   }
+  return { update, target: recordAddress(options) ?? LIST_ADDRESS };
+}
+
+/** The details address of the record that parsed options name, or null when they name none. */
+function recordAddress(options: unknown): string | null {
   if (!isPlainObject(options)) return null;
-  const id = asText(options.id);
-  if (id === '') return null;
   const { controller } = options;
-  if (typeof controller === 'string' && Object.hasOwn(RoutesMapping, controller)) {
-    target = RoutesMapping[controller] + encodeURIComponent(id);
-    const student = asText(options.StudentID);
-    if (student !== '') target += `?student=${encodeURIComponent(student)}`;
-  }
-  return { update, target };
+  const id = asText(options.id);
+  if (typeof controller !== 'string' || !Object.hasOwn(RoutesMapping, controller) || id === '') return null;
+  const student = asText(options.StudentID);
+  return RoutesMapping[controller] + encodeURIComponent(id) + (student === '' ? '' : `?student=${encodeURIComponent(student)}`);
 }

@@ -13,18 +13,31 @@ function operand(value: unknown): number {
   return Number.NaN;
 }
 
+// The scaled pass mark can land a hair above the exact one (50 × (14 ÷ 100) is
+// 7.000000000000001): a mark may fall short of it by this fraction of it and still
+// pass, a slack far below any real mark step.
+const SLACK = 1e-9;
+
 /**
  * Whether a mark reaches the pass mark scaled from the percentage scale to the
- * exam's full mark. The order of the arithmetic is fixed (quotient first), and
- * there is no tolerance, so the float edges fall the same way on every device.
+ * exam's full mark; reaching it exactly passes. A maximum of 0 or null makes the
+ * threshold infinite or no number, and nothing passes it.
  */
 export function reachesPassMark(mark: unknown, fullMark: unknown, passPercent: unknown, maxPercent: unknown): boolean {
   const threshold = operand(passPercent) * (operand(fullMark) / operand(maxPercent));
-  return operand(mark) >= threshold;
+  return operand(mark) >= threshold - Math.abs(threshold) * SLACK;
 }
 
-export const markPasses = (mark: MarkRecord): boolean =>
-  reachesPassMark(mark.InsertionMark, mark.InteredMark, mark.PercentageOfPassingMark, mark.PercentageOfMaxMark);
+/** What a mark row, the home card and the details show: no verdict while no mark has been entered. */
+export type Verdict = 'pass' | 'fail' | null;
 
-export const homeExamPasses = (exam: HomeExam): boolean =>
-  reachesPassMark(exam.ExamInsertionMark, exam.ExamInteredMark, exam.ExamPercentageOfPassingMark, exam.ExamPercentageOfMaxMark);
+function verdictOf(mark: unknown, fullMark: unknown, passPercent: unknown, maxPercent: unknown): Verdict {
+  if (mark === null) return null;
+  return reachesPassMark(mark, fullMark, passPercent, maxPercent) ? 'pass' : 'fail';
+}
+
+export const markVerdict = (mark: MarkRecord): Verdict =>
+  verdictOf(mark.InsertionMark, mark.InteredMark, mark.PercentageOfPassingMark, mark.PercentageOfMaxMark);
+
+export const homeExamVerdict = (exam: HomeExam): Verdict =>
+  verdictOf(exam.ExamInsertionMark, exam.ExamInteredMark, exam.ExamPercentageOfPassingMark, exam.ExamPercentageOfMaxMark);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { readCurrentStudent, readStudents, readUser, storeEvents } from './store';
+import { forgetSignIn, readCurrentStudent, readStudents, readUser, storeEvents } from './store';
 
 describe('reading stored records', () => {
   beforeEach(() => localStorage.clear());
@@ -58,5 +58,23 @@ describe('the calendar\'s stored list', () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => { throw new DOMException('full', 'QuotaExceededError'); });
     expect(() => storeEvents([2])).not.toThrow();
     expect(localStorage.getItem('events')).toBe('[1]');
+  });
+});
+
+describe('a sign-in that cannot be stored', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('leaves none of its records, the rest of the storage untouched', () => {
+    localStorage.setItem('user', '{}');
+    localStorage.setItem('currentStudent', '{}');
+    localStorage.setItem('students', '[]');
+    localStorage.setItem('device', 'Android');
+    forgetSignIn();
+    expect(Object.keys(localStorage)).toEqual(['device']);
+  });
+
+  it('does not throw when the storage cannot be reached', () => {
+    vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(() => { throw new DOMException('denied', 'SecurityError'); });
+    expect(() => forgetSignIn()).not.toThrow();
   });
 });

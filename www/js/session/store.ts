@@ -87,6 +87,9 @@ export function storeEvents(results: unknown): void {
 /** A new sign-in attempt starts without a user. */
 export const forgetUser = (): void => storage.remove('user');
 
+/** A sign-in whose records could not all be stored leaves none of them. */
+export const forgetSignIn = (): void => storage.remove('user', 'currentStudent', 'students');
+
 /** Sign-out on this device. The children list stays, so the student switch checks for a parent itself. */
 export const signOut = (): void => storage.remove('currentStudent', 'user', 'device_registered');
 
