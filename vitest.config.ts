@@ -1,10 +1,11 @@
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
 import { aliases } from './build/client-build.mjs';
+import { legacyTemplatesPlugin } from './build/legacy-templates.mjs';
 import { readSettings } from './settings.mjs';
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), legacyTemplatesPlugin()],
   resolve: { alias: aliases },
   define: {
     // Hosts no test can reach by accident.

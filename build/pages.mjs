@@ -7,6 +7,7 @@ import vue from '@vitejs/plugin-vue';
 import { aliases, classicBuild, vueFlags } from './client-build.mjs';
 import { hostPagePlugin } from './host-page.mjs';
 import { frameworkFreePlugin } from './framework-free.mjs';
+import { legacyTemplatesPlugin } from './legacy-templates.mjs';
 import { styleKitPlugin, STYLE_KIT_ID } from './style-kit.mjs';
 import { clientContent, usedRulesPlugin } from './used-rules.mjs';
 
@@ -74,7 +75,7 @@ export function pageConfig(page, settings, { outDir, emptyOutDir }) {
         styleKitPlugin(),
         hostPagePlugin(settings, page.connect(settings)),
       ]
-      : [frameworkFreePlugin(), hostPagePlugin(settings, page.connect(settings))],
+      : [frameworkFreePlugin(), legacyTemplatesPlugin(), hostPagePlugin(settings, page.connect(settings))],
     define: { __APP_SETTINGS__: JSON.stringify(settings), ...(page.vue ? vueFlags : {}) },
     build,
   };

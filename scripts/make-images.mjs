@@ -12,6 +12,8 @@ const stroke = (color, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox
 const grey = '#5b6b7a';
 const paperclip = '<path d="M20 11.5l-8.2 8.2a5 5 0 0 1-7.1-7.1l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7l-8.5 8.5a1.7 1.7 0 0 1-2.4-2.4l7.8-7.8"/>';
 const ostraVineLogo = [260, 90, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 260 90"><circle cx="45" cy="45" r="36" fill="#2e7d4f"/><path d="M45 20c-12 10-12 30 0 50 12-20 12-40 0-50z" fill="#fff"/><text x="92" y="56" font-family="sans-serif" font-size="28" font-weight="700" fill="#2e7d4f">OstraVine</text></svg>`];
+/** A round face in a colour, its mouth a path: a smile or a frown. */
+const face = (color, mouth) => [96, 96, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10.5" fill="${color}"/><circle cx="8.5" cy="9.5" r="1.4" fill="#fff"/><circle cx="15.5" cy="9.5" r="1.4" fill="#fff"/><path d="${mouth}" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/></svg>`];
 
 const images = {
   'quorvel_logo.png': [220, 90, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 220 90"><circle cx="45" cy="45" r="36" fill="#1f6f8b"/><path d="M27 52 L45 26 L63 52 Z" fill="#fff"/><rect x="36" y="52" width="18" height="12" fill="#fff"/><text x="92" y="56" font-family="sans-serif" font-size="30" font-weight="700" fill="#1f6f8b">Quorvel</text></svg>`],
@@ -46,6 +48,7 @@ const images = {
   ...recordImages(),
   ...messageImages(),
   ...legacyImages(),
+  ...legacyMainImages(),
 };
 
 // The earlier page client: its welcome splash and its sign-in logo.
@@ -54,6 +57,23 @@ function legacyImages() {
   return {
     'logo.png': [300, 300, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300"><circle cx="150" cy="150" r="140" fill="#1f6f8b"/><circle cx="150" cy="150" r="122" fill="none" stroke="#fff" stroke-width="4" opacity=".5"/><g transform="translate(150 130)">${emblem}</g><text x="150" y="240" text-anchor="middle" font-family="sans-serif" font-size="30" font-weight="700" fill="#fff">Quorvel</text></svg>`],
     'splash.png': [780, 1400, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 780 1400"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1f6f8b"/><stop offset="1" stop-color="#5fb3c9"/></linearGradient></defs><rect width="780" height="1400" fill="url(#g)"/><circle cx="680" cy="120" r="220" fill="#fff" opacity=".07"/><circle cx="80" cy="1300" r="260" fill="#fff" opacity=".07"/><g transform="translate(390 620) scale(2.2)">${emblem}</g><text x="390" y="860" text-anchor="middle" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff">Quorvel</text></svg>`],
+  };
+}
+
+// The earlier client's main page: the exams tab, the menu's settings, the pane tools, the
+// refresh button, the father in the header, the mark faces of its cards and the ministry's logo.
+function legacyMainImages() {
+  return {
+    'tab_marks.png': [64, 64, stroke(grey, '<path d="M12 3l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.3 6.8 19.1l1-5.8L3.5 9.2l5.9-.8z"/>')],
+    'settings_icon.png': [64, 64, stroke(grey, '<circle cx="12" cy="12" r="3"/><path d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1"/>')],
+    'sort_icon.png': [48, 48, stroke(grey, '<path d="M7 4v16M4 17l3 3 3-3"/><path d="M17 20V4M14 7l3-3 3 3"/>')],
+    'filter_icon.png': [48, 48, stroke(grey, '<path d="M4 5h16l-6 7.5V19l-4 1.5v-8z"/>')],
+    'compose_icon.png': [48, 48, stroke(grey, '<path d="M4 20l4-1 11-11-3-3L5 16z"/><path d="M14 6l3 3"/><path d="M13 20h7"/>')],
+    'refresh_icon.png': [48, 48, stroke('#ffffff', '<path d="M20 11a8 8 0 0 0-14.3-4.9L4 8"/><path d="M4 3v5h5"/><path d="M4 13a8 8 0 0 0 14.3 4.9L20 16"/><path d="M20 21v-5h-5"/>')],
+    'father_white.png': [64, 64, stroke('#ffffff', '<circle cx="12" cy="7.5" r="3.8"/><path d="M10 10.5c1.2.8 2.8.8 4 0"/><path d="M4 21c1-5 4.5-7 8-7s7 2 8 7"/><path d="M12 14v4"/>')],
+    'success_smile_green.png': face('#2e9e5b', 'M7.5 14.5c2.5 3 6.5 3 9 0'),
+    'fail_smile_green.png': face('#d84343', 'M7.5 17.5c2.5-3 6.5-3 9 0'),
+    'ministry-logo.png': [260, 90, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 260 90"><circle cx="45" cy="45" r="36" fill="#8a6d1f"/><path d="M25 58h40M29 58V38M37 58V38M45 58V38M53 58V38M61 58V38M23 38h44L45 24z" fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round"/><text x="92" y="42" font-family="sans-serif" font-size="20" font-weight="700" fill="#8a6d1f">Ministry of</text><text x="92" y="66" font-family="sans-serif" font-size="20" font-weight="700" fill="#8a6d1f">Education</text></svg>`],
   };
 }
 
@@ -82,7 +102,6 @@ function recordImages() {
     file: '<path d="M6 3h8l5 5v13H6z"/><path d="M14 3v5h5M9 13h7M9 17h7"/>',
   };
   const icon = (color, shape) => [48, 48, stroke(color, shapes[shape])];
-  const face = (color, mouth) => [96, 96, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10.5" fill="${color}"/><circle cx="8.5" cy="9.5" r="1.4" fill="#fff"/><circle cx="15.5" cy="9.5" r="1.4" fill="#fff"/><path d="${mouth}" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/></svg>`];
   const tile = (color, shape) => [96, 96, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="24" height="24" rx="5" fill="${color}"/><g transform="translate(4 4) scale(0.667)" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${shapes[shape]}</g></svg>`];
   const banner = (from, to, shape) => [780, 260, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 780 260"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="780" height="260" fill="url(#g)"/><circle cx="660" cy="40" r="120" fill="#fff" opacity=".08"/><circle cx="90" cy="230" r="90" fill="#fff" opacity=".08"/><g transform="translate(330 70) scale(5)" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${shapes[shape]}</g></svg>`];
   const blue = '#1e88e5';

@@ -55,16 +55,126 @@ export function schoolStudent(idNumber) {
   return student ? { record: student, birthYear: studentExtras[student.key].birthYear } : null;
 }
 
-/** The home feed of a student, as `getTopActivities` answers it. */
+// ---- The main page: everything `getTopActivities` answers for a student ----
+
+/** A record as this generation lists one: with `j`, its own JSON text, which the page opens it from. */
+const listed = (record) => ({ ...record, j: JSON.stringify(record) });
+
+const picture = (name) => `assets/img/${name}`;
+
+/** Texts that try to run, load or restyle something; they must show as text, or as harmless formatting. */
+export const hostile = {
+  title: '<img src=x onerror="window.ran=1">يوم <b>الرياضة</b>',
+  markup: '<script>window.ran=2</script><img src=x onerror="window.ran=3"><b>يوم</b> رياضي <a href="javascript:window.ran=4">للجميع</a><style>body{display:none}</style>',
+};
+
+const news = [
+  { id: '31', title: 'افتتاح المكتبة الجديدة', news_date: '2025-02-10 09:00:00', image: '',
+    content: 'تفتتح المدرسة <b>مكتبتها الجديدة</b> يوم الأحد القادم في الطابق الأرضي، وتضم أكثر من ثلاثة آلاف كتاب في العلوم والآداب، وقاعة للمطالعة الهادئة ومكتبة رقمية.' },
+  { id: '32', title: hostile.title, news_date: '2025-01-20 08:15:00', image: picture('defaults/profile-default-banner.png'), content: hostile.markup },
+  { id: '33', title: 'حفل نهاية العام', news_date: '2024-12-31 23:30:00', image: 'undefined', content: 'نودع عاماً <i>حافلاً</i> بالإنجازات.' },
+];
+
+const homeworks = [
+  { id: '41', subject_name: 'الرياضيات', homework_name: 'تمارين الكسور', teacher: 'أ. منى', end_date: '2025-02-16 12:00:00',
+    student_mark: '', max_mark: '10', icon: picture('subject_blue_icon.png'), answer: '', description: 'حل التمارين من 1 إلى 10' },
+  { id: '42', subject_name: 'العلوم', homework_name: 'تقرير عن النباتات', teacher: 'أ. سامر', end_date: '2024-12-31 23:59:00',
+    student_mark: '9', max_mark: '10', icon: picture('subject_blue_icon.png'), answer: 'أرفقت التقرير' },
+  { id: '43', subject_name: 'اللغة العربية', homework_name: 'إعراب الجمل', teacher: 'أ. ليلى', end_date: '2025-01-01 08:00:00',
+    student_mark: '4', max_mark: '10', icon: picture('subject_blue_icon.png'), answer: 'الإجابة' },
+];
+
+const calender = [
+  { id: '51', description: 'اجتماع <b>أولياء الأمور</b>', event_date: '2025-02-20 10:30:00' },
+  { id: '52', description: 'حفل نهاية العام', event_date: '2024-12-31 18:00:00' },
+  { id: '53', description: 'عطلة رأس السنة', event_date: '2025-01-01 00:05:00' },
+  { id: '54', description: 'زيارة المتحف', event_date: '2025-03-05 09:00:00' },
+  { id: '55', description: 'مسابقة <i>القراءة</i>', event_date: '2025-03-05 13:00:00' },
+  { id: '56', description: hostile.markup, event_date: '2025-03-12 12:15:00' },
+];
+
+const marks = [
+  { id: '61', subject_id: '1', subject_name: 'العلوم', exam_name: 'اختبار قصير', exam_type_id: '2', exam_type_name: 'قصير', exam_date: '2025-02-05 08:00:00',
+    student_mark: '18', max_mark: '20', min_mark: '10', icon: picture('subject_blue_icon.png') },
+  { id: '62', subject_id: '2', subject_name: 'الرياضيات', exam_name: 'الامتحان الأول', exam_type_id: '1', exam_type_name: 'شهري', exam_date: '2024-12-31 09:00:00',
+    student_mark: '7', max_mark: '20', min_mark: '10', icon: picture('subject_blue_icon.png') },
+];
+
+const exams = [
+  { id: '71', subject_name: 'اللغة الإنجليزية', exam_name: 'امتحان الوحدة الثالثة', exam_type_name: 'شهري', exam_date: '2025-03-02 08:00:00', icon: picture('subject_blue_icon.png') },
+  { id: '72', subject_name: 'التاريخ', exam_name: 'الامتحان النهائي', exam_type_name: 'نهائي', exam_date: '2025-06-15 08:00:00', icon: picture('subject_blue_icon.png') },
+];
+
+const announcements = [
+  { id: '81', title: 'تغيير موعد الدوام', announcement_date: '2025-02-01 07:00:00', image: '', content: 'يبدأ الدوام في <b>الثامنة</b> صباحاً ابتداءً من الأسبوع القادم' },
+  { id: '82', title: hostile.title, announcement_date: '2025-01-01 10:00:00', image: picture('defaults/profile-default-banner.png'), content: hostile.markup },
+];
+
+const achivment = [
+  { id: '91', title: 'المركز <b>الأول</b> في أولمبياد الرياضيات', start_date: '2025-01-15 00:00:00', end_date: '2025-01-16 00:00:00', image: '',
+    content: 'حصل فريق المدرسة على المركز الأول' },
+  { id: '92', title: hostile.title, start_date: '2024-12-31 00:00:00', end_date: '2025-01-02 00:00:00', image: picture('defaults/profile-default-banner.png'), content: hostile.markup },
+];
+
+const publications = [
+  { id: '101', title: 'مجلة المدرسة', start_date: '2025-02-01 00:00:00', end_date: '2025-02-28 00:00:00', image: '', content: 'العدد <b>الخامس</b> من مجلة المدرسة' },
+  { id: '102', title: hostile.title, start_date: '2024-12-01 00:00:00', end_date: '2025-01-31 00:00:00', image: '', content: hostile.markup },
+];
+
+const resEmails = [
+  { id: '111', sender: 'أ. منى سعيد', sender_id: '12', subject: 'موعد تسليم الواجب', creation_datetime: '2025-02-11 13:05:00', is_read: '0',
+    body: '<p>يرجى تسليم <b>الواجب</b> قبل يوم الخميس، مع مراعاة ترتيب الحلول.</p>', attachment: [] },
+  { id: '112', sender: 'إدارة المدرسة', sender_id: '1', subject: 'رحلة مدرسية', creation_datetime: '2024-12-31 08:30:00', is_read: '1',
+    body: 'ستنظم المدرسة رحلة إلى المتحف الوطني', attachment: [] },
+  { id: '113', sender: '<b onmouseover="window.ran=5">مرسل</b>', sender_id: '13', subject: hostile.title, creation_datetime: '2025-01-01 00:00:00', is_read: 0,
+    body: hostile.markup, attachment: [] },
+];
+
+const sentEmails = [
+  { id: '121', subject: 'استفسار عن العلامة', creation_datetime: '2025-02-09 19:45:00', body: 'متى تظهر علامة <b>الامتحان</b>؟',
+    recipients: [{ recipient: 'أ. منى سعيد' }, { recipient: 'إدارة المدرسة' }], attachment: [] },
+  { id: '122', subject: hostile.title, creation_datetime: '2025-01-01 12:00:00', body: hostile.markup,
+    recipients: [{ recipient: hostile.title }], attachment: [] },
+];
+
+const subjects = [{ id: '1', subject_name: 'العلوم' }, { id: '2', subject_name: 'الرياضيات' }];
+const examTypes = [{ exam_type_id: '1', exam_type_name: 'شهري' }, { exam_type_id: '2', exam_type_name: 'قصير' }];
+
+/** The poll of each student: one to vote in, one whose results show, one closed. */
+const polls = {
+  sara: '1',
+  omar: '0',
+  blocked: '2',
+};
+
+function poll(allowdVote) {
+  return {
+    id: '131', title: 'ما النشاط الذي تفضله في يوم المدرسة المفتوح؟', allowd_Vote: allowdVote,
+    answers: [{ answer_id: '1', title: 'المعرض العلمي' }, { answer_id: '2', title: 'المسرح' }, { answer_id: '3', title: 'الرياضة' }],
+    poll_results: [{ title: 'المعرض العلمي', percentage: '55' }, { title: 'المسرح', percentage: '30' }, { title: 'الرياضة', percentage: '15' }],
+  };
+}
+
+/** The home feed of a student, as `getTopActivities` answers it: the home list's records and every list of the page. */
 export function homeFeed(key) {
   const student = legacyStudent(key);
   return {
-    userInfo: { id: student.id, userName: student.userName, gender: student.gender },
-    onenews: { id: '31', title: 'افتتاح المكتبة الجديدة', news_date: '2025-02-10 09:00:00', content: 'تفتتح المدرسة <b>مكتبتها الجديدة</b> يوم الأحد.', image: '' },
-    homeworks: { id: '41', subject_name: 'الرياضيات', homework_name: 'تمارين الكسور', teacher: 'أ. منى', end_date: '2025-02-16 12:00:00', student_mark: '', max_mark: '10' },
-    calender: [{ id: '51', description: 'اجتماع أولياء الأمور', event_date: '2025-02-20 10:30:00' }],
-    onemarks: { id: '61', subject_name: 'العلوم', exam_name: 'اختبار قصير', exam_type_name: 'قصير', exam_date: '2025-02-05 08:00:00', student_mark: '18', max_mark: '20', min_mark: '10' },
-    onepoll: {},
-    oneachivment: {},
+    userInfo: { id: student.id, userName: student.userName, gender: student.gender, email: student.email },
+    onenews: listed(news[0]),
+    onemarks: listed(marks[0]),
+    onepoll: listed(poll(polls[key])),
+    oneachivment: listed(achivment[0]),
+    homeworks: homeworks.map(listed),
+    calender: calender.map(listed),
+    news: news.map(listed),
+    marks: marks.map(listed),
+    exams: exams.map(listed),
+    announcements: announcements.map(listed),
+    achivment: achivment.map(listed),
+    publications: publications.map(listed),
+    resEmails: resEmails.map(listed),
+    sentEmails: sentEmails.map(listed),
+    subjects,
+    exam_types: examTypes,
   };
 }

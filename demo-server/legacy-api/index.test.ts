@@ -126,6 +126,17 @@ describe('the main page\'s actions', () => {
     expect((await call('activities', 'ar', 'getTopActivities', credentials('2001', 'student123', '7302'))).json).toMatchObject({ status: '101' });
   });
 
+  it('the home feed carries every list of the main page, each record with its own JSON text as `j`', async () => {
+    const { json } = await call('activities', 'en', 'getTopActivities', credentials('2001', 'student123', '7301'));
+    const response = json!.response as Record<string, unknown>;
+    for (const list of ['homeworks', 'calender', 'news', 'marks', 'exams', 'announcements', 'achivment', 'publications', 'resEmails', 'sentEmails']) {
+      const records = response[list] as Json[];
+      expect(records.length, list).toBeGreaterThan(1);
+      for (const { j, ...record } of records) expect(JSON.parse(j as string), list).toEqual(record);
+    }
+    expect(response).toMatchObject({ onepoll: { allowd_Vote: '1' }, onenews: { title: 'افتتاح المكتبة الجديدة' } });
+  });
+
   it('a profile update reads its form; the parent\'s details follow', async () => {
     const form = new URLSearchParams({ email: 'k@example.com', password: 'parent123', ID: '1001', name: 'خالد', mobile: '079' });
     const update = await call('user', 'ar', 'updatePrentProfile', credentials('1001', 'parent123', '9001'), { method: 'POST', body: form });

@@ -38,6 +38,8 @@ const ROUTES: Record<string, string> = {
   forgotPassword: 'user/en',
   registerStudent: 'user/ar',
   registerParent: 'user/ar',
+  getTopActivities: 'activities/ar',
+  getStudentParent: 'user/ar',
 };
 
 export const legacyDemo = {
@@ -51,9 +53,8 @@ export const legacyDemo = {
     const journal = (await (await fetch(`${TEST_ORIGIN}/__control/journal`)).json()) as JournalEntry[];
     return journal.filter((entry) => entry.method === 'OPTIONS');
   },
-  /** Scripts the next reply (or `times` replies) to an action, whatever its path object. */
-  script(action: string, reply: Omit<ScriptedReply, 'endpoint'>) {
-    const route = ROUTES[action];
+  /** Scripts the next reply (or `times` replies) to an action, whatever its path object; `route` for another language. */
+  script(action: string, reply: Omit<ScriptedReply, 'endpoint'>, route = ROUTES[action]) {
     if (!route) throw new Error(`no route for ${action}`);
     const script: ScriptedReply & { prefix: boolean } = { ...reply, endpoint: `/api/${route}/${action}/`, prefix: true };
     return demo.script(script);
@@ -138,3 +139,38 @@ export async function credentialStore(page: Page, plain = ''): Promise<{ names: 
 /** As the native shell reports the device's back button; true when the page let the platform's own back action go ahead. */
 export const pressBackButton = (page: Page): Promise<boolean> =>
   page.evaluate(() => document.dispatchEvent(new Event('backbutton', { cancelable: true })));
+
+/** Signs in on the sign-in page and waits for the main page to have shown its first reply. */
+export async function openMainPage(page: Page, account: { idNumber: string; password: string } = accounts.student): Promise<void> {
+  await openLegacy(page);
+  await signIn(page, account);
+  await page.waitForURL(/\/ar\/main\.html$/);
+  await expect(page.locator('#loader')).toBeHidden();
+}
+
+/** An accepted `getTopActivities` reply with this payload, as the script of a reply. */
+export const feedReply = (response: unknown) => ({ body: JSON.stringify({ status: '100', message: 'succes', page: '1', limit: '10', last_page: '1', response }) });
+
+/** The main page's active tab, and the active sub-tab of each group, by their labels. */
+export async function activeTabs(page: Page): Promise<string[]> {
+  return page.locator('#main-tabs li.active, #main-page .sub-tabs li.active').allTextContents().then((texts) => texts.map((t) => t.trim()));
+}
+
+/** Shows a main tab and, if given, one of its sub-tabs, by their labels. */
+export async function showTab(page: Page, tab: string, subTab?: string): Promise<void> {
+  await page.locator('#main-tabs').getByRole('tab', { name: tab, exact: true }).click();
+  if (subTab) await page.locator('#main-page .tab-pane.active > .sub-tabs').getByRole('tab', { name: subTab, exact: true }).click();
+}
+
+/** The list shown in a pane, by the pane's id. */
+export const paneList = (page: Page, paneId: string) => page.locator(`#${paneId} > .pane-list`);
+
+/** A swipe with the mouse (pointer events) across the page, from a point; "left" moves the pointer leftwards. */
+export async function swipe(page: Page, direction: 'left' | 'right', from = { x: 195, y: 420 }): Promise<void> {
+  const dx = direction === 'left' ? -150 : 150;
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx / 2, from.y + 5, { steps: 3 });
+  await page.mouse.move(from.x + dx, from.y + 8, { steps: 3 });
+  await page.mouse.up();
+}

@@ -30,7 +30,9 @@ test.describe('sign-in', () => {
     await openLegacy(page, 'login.html', { user: '{"id":1}' });
     await signIn(page, accounts.student);
     await page.waitForURL(/\/ar\/main\.html$/);
-    expect(await pageStorage(page)).toEqual({ user: '{"id":1}', id: '7301', userlgonid: '7301', userID: '2001', userName: 'سارة خالد العمري', userType: '3' });
+    // Besides the sign-in's keys, the main page keeps its home feed once it has it.
+    const { arhome7301: _feed, ...stored } = await pageStorage(page);
+    expect(stored).toEqual({ user: '{"id":1}', id: '7301', userlgonid: '7301', userID: '2001', userName: 'سارة خالد العمري', userType: '3' });
     expect(await credentialStore(page, accounts.student.password)).toEqual({ names: ['.key', 'password'], extractable: false, password: 'student123', sealedHoldsPlain: false });
     const [login] = await legacyDemo.requests('logIn');
     expect(login!.method).toBe('GET');
@@ -45,7 +47,8 @@ test.describe('sign-in', () => {
     await openLegacy(page, 'login.html', { gcmid: 'APA91-demo' });
     await signIn(page, accounts.parent);
     await page.waitForURL(/\/ar\/main\.html$/);
-    const stored = await pageStorage(page);
+    // Besides the sign-in's keys, the main page keeps its home feed and the parent's profile once it has them.
+    const { arhome7301: _feed, Sp7301: _profile, StudentParent: _parent, email: _email, ...stored } = await pageStorage(page);
     const children = JSON.parse(stored.childrens ?? 'null') as { message: string; response: { id: unknown; userName: string }[] };
     expect(children).toMatchObject({ message: 'succes', response: [{ id: 7301, userName: 'سارة خالد العمري' }, { id: '7302' }] });
     expect({ ...stored, childrens: undefined }).toEqual({
@@ -53,10 +56,12 @@ test.describe('sign-in', () => {
     });
     expect((await credentialStore(page)).password).toBe('parent123');
     const requests = await legacyDemo.requests();
-    expect(requests.map((r) => [r.legacy.action, r.legacy.object])).toEqual([
+    expect(requests.slice(0, 2).map((r) => [r.legacy.action, r.legacy.object])).toEqual([
       ['logIn', { version: '1', userID: '1001', password: 'parent123', APIKey: KEY_A, gcmid: 'APA91-demo' }],
       ['getParentChildrens', { userID: '1001', password: 'parent123', APIKey: KEY_A, id: '9001' }],
     ]);
+    // What follows is the main page's own.
+    expect(requests.slice(2).map((r) => r.legacy.action).every((action) => ['getTopActivities', 'getStudentParent'].includes(action))).toBe(true);
   });
 
   test('a parent without children stays, with the server\'s message, and nothing stored', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeMarkup, sanitizeMessage, sanitizeMessagePreview } from './sanitize';
+import { sanitizeLegacyTemplateText, sanitizeMarkup, sanitizeMessage, sanitizeMessagePreview } from './sanitize';
 
 describe('markup sanitizer', () => {
   it.each([
@@ -96,5 +96,32 @@ describe('message preview', () => {
     ['<p onclick="x()" style="color:red" dir="ltr">p</p>', '<p dir="ltr">p</p>'],
   ])('%j → %j', (body, preview) => {
     expect(sanitizeMessagePreview(body)).toBe(preview);
+  });
+});
+
+describe('the earlier client\'s template texts', () => {
+  it.each([
+    // Formatting and structure take effect.
+    ['<b>b</b> <i>i</i> <u>u</u> <font color="red">f</font>', '<b>b</b> <i>i</i> <u>u</u> <font color="red">f</font>'],
+    ['<p dir="rtl">p</p><ul><li>a</li></ul><h3>h</h3><blockquote>q</blockquote><br>', '<p dir="rtl">p</p><ul><li>a</li></ul><h3>h</h3><blockquote>q</blockquote><br>'],
+    ['<table><tbody><tr><td colspan="2">c</td></tr></tbody></table>', '<table><tbody><tr><td colspan="2">c</td></tr></tbody></table>'],
+    // The card's own links take the tap: a link keeps its text only.
+    ['<a href="https://x.test">web</a>', 'web'],
+    ['<a href="javascript:alert(1)">js</a>', 'js'],
+    // Nothing that runs, loads, restyles or poses as a part of the page.
+    ['<img src="https://track.test/p.gif" onerror="alert(1)">t', 't'],
+    ['<script>alert(1)</script><style>body{display:none}</style>t', 't'],
+    ['<p style="position:fixed" class="details-link" id="home" data-target="x" onclick="x()">p</p>', '<p>p</p>'],
+    ['<svg onload="alert(1)"></svg><iframe src="https://x.test"></iframe><form><input></form>t', 't'],
+    ['<video src="x"></video><audio src="y"></audio>t', 't'],
+    // References stay as the page resolves them.
+    ['a &amp; b &lt;c&gt;', 'a &amp; b &lt;c&gt;'],
+  ])('%j → %j', (markup, safe) => {
+    expect(sanitizeLegacyTemplateText(markup)).toBe(safe);
+  });
+
+  it('is not changed by the message sanitizer\'s link rule', () => {
+    sanitizeMessage('<a href="https://example.test">x</a>');
+    expect(sanitizeLegacyTemplateText('<a href="https://example.test">x</a>')).toBe('x');
   });
 });

@@ -61,3 +61,20 @@ export function sanitizeMessage(body: unknown): string {
 export function sanitizeMessagePreview(body: unknown): string {
   return messagePurifier.sanitize(cutUnits(asText(body), PREVIEW_LENGTH), PREVIEW);
 }
+
+// The earlier client's templates: the school's texts (news, announcements, publications, event
+// descriptions, message bodies) as an excerpt or whole inside a card. Formatting and structure,
+// as a mail editor writes them; no links (the card's own links take the tap), no images or
+// media, no style, class or id, nothing that runs or loads.
+const LEGACY_TEMPLATE_TEXT: Config = {
+  ALLOWED_TAGS: MESSAGE_TAGS.filter((tag) => tag !== 'a'),
+  ALLOWED_ATTR: PLAIN_ATTRS,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ADD_URI_SAFE_ATTR: PLAIN_ATTRS,
+};
+
+/** A school text that the earlier client's templates show as markup, after any cut. */
+export function sanitizeLegacyTemplateText(markup: string): string {
+  return DOMPurify.sanitize(markup, LEGACY_TEMPLATE_TEXT);
+}

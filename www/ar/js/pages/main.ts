@@ -1,3 +1,31 @@
-// The main page. It holds only its frame so far; its tabs, templates and forms
-// plug in here.
-import '../style';
+// The main page: six tabs of the current student's school life, the detail
+// overlays, the modals and the calendar of event days (main/).
+import '../mainStyle';
+import { settings } from '@/core/config';
+import { startController } from '../main/controller';
+import { bindFamily, fillChildrenModals, refreshParentProfile, showNames } from '../main/family';
+import { startShell } from '../main/shell';
+import { pageLanguage, readUserName, readUserType, storedHomeFeed } from '../session/mainPage';
+import { readStoredId } from '../session/store';
+import { engine } from '../templates/engine';
+import { registerHelpers } from '../templates/helpers';
+import { requireElement } from '../ui/dom';
+import { messageModal } from '../ui/messageModal';
+
+// Decided once, as the page loads: the current student and the page's language.
+const id = readStoredId();
+const language = pageLanguage(id);
+
+registerHelpers(engine, {
+  userName: readUserName,
+  userType: readUserType,
+  storedHomeFeed: () => storedHomeFeed(language, id),
+  defaultNewsImage: settings.legacyNewsImageUrl,
+});
+
+startShell(document);
+bindFamily(document);
+showNames();
+fillChildrenModals();
+startController(document, language, messageModal(requireElement<HTMLDialogElement>('message_modal')));
+void refreshParentProfile(language);

@@ -56,6 +56,13 @@ describe('the earlier client\'s session', () => {
     expect(store.values.size).toBe(0);
   });
 
+  it('ends with the session what the main page kept of each child; the language marks stay', async () => {
+    await storeSession({ ...PARENT, childrens: { response: [{ id: '7301' }, { id: 7302 }] } });
+    for (const key of ['arhome7301', 'enhome7302', 'Sp7301', 'Sp7302', 'StudentParent', 'email', 'lang9001', 'lang7301', 'arhome5555']) localStorage.setItem(key, '{}');
+    await forgetSession();
+    expect(Object.keys(localStorage).sort()).toEqual(['arhome5555', 'lang7301', 'lang9001']);
+  });
+
   it('sends the stored push id, or the text "null"', () => {
     expect(gcmIdForSignIn()).toBe('null');
     localStorage.setItem('gcmid', 'APA91b');

@@ -1,6 +1,7 @@
 // The earlier client's session: what a sign-in writes, what the pages read, and
 // what ends it. No other module of the earlier client names a key.
-import { legacyStorage } from './keys';
+import { asText, isPlainObject } from '@/core/values';
+import { homeFeedKey, legacyStorage, studentParentKey } from './keys';
 import { storePassword, wipePassword } from './password';
 
 export interface SignedInSession {
@@ -40,8 +41,32 @@ export async function storeSession(session: SignedInSession): Promise<void> {
   legacyStorage.writeText('id', session.id);
 }
 
-/** Ends the session on this device: the sign-in keys and the kept password. */
+export interface Child {
+  id: string;
+  userName: string;
+  record: Record<string, unknown>;
+}
+
+/** The children of a parent's stored children reply, each with an id. */
+export function storedChildren(): Child[] {
+  const reply = legacyStorage.readJson('childrens');
+  const list = isPlainObject(reply) && Array.isArray(reply.response) ? reply.response : [];
+  return list.filter(isPlainObject).flatMap((record) => {
+    const id = asText(record.id);
+    return id === '' ? [] : [{ id, userName: asText(record.userName), record }];
+  });
+}
+
+/**
+ * Ends the session on this device: the sign-in keys, what the main page kept of
+ * the current student and of each child (home feeds, profile), and the kept
+ * password. The language marks stay: they are the users' choice for the next
+ * sign-in, and the push id is the device's.
+ */
 export async function forgetSession(): Promise<void> {
-  legacyStorage.remove('id', 'userlgonid', 'userID', 'userName', 'userType', 'childrens');
+  for (const id of new Set([readStoredId(), ...storedChildren().map((child) => child.id)])) {
+    legacyStorage.remove(homeFeedKey('ar', id), homeFeedKey('en', id), studentParentKey(id));
+  }
+  legacyStorage.remove('id', 'userlgonid', 'userID', 'userName', 'userType', 'childrens', 'StudentParent', 'email');
   await wipePassword();
 }

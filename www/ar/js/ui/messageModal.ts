@@ -4,6 +4,7 @@
 // element marked `data-close` inside it closes it. A server text is written as
 // markup that has been through the sanitiser; our own texts go in as text.
 import { sanitizeMarkup } from '@/core/sanitize';
+import { bindDialog } from './dialogs';
 
 export interface MessageModal {
   /** Shows a text that may carry markup: formatting shows, nothing in it runs. */
@@ -28,13 +29,7 @@ export function messageModal(dialog: HTMLDialogElement, { onClosed }: ModalOptio
   const open = () => {
     if (!dialog.open) dialog.showModal();
   };
-  for (const closer of dialog.querySelectorAll<HTMLElement>('[data-close]')) {
-    closer.addEventListener('click', () => dialog.close());
-  }
-  // A tap on the shaded backdrop is a tap on the dialog element itself.
-  dialog.addEventListener('click', (event) => {
-    if (event.target === dialog) dialog.close();
-  });
+  bindDialog(dialog);
   dialog.addEventListener('close', () => onClosed?.());
 
   return {

@@ -1,10 +1,8 @@
 // The pop screens of a page: full-screen panels that slide in over it while they
 // carry the active mark. A link marked `pop_screen_link` closes every pop screen
 // and opens the one its `data-target` names; a back arrow (`back-btn`) closes
-// them all. A closed pop screen lies off screen and is taken out of the focus
-// order and of what a screen reader reads.
-
-export const ACTIVE = 'active';
+// them all (panels.ts: what the mark does).
+import { ACTIVE, markPanel as mark } from './panels';
 
 export interface PopScreens {
   open(id: string): void;
@@ -15,12 +13,6 @@ export interface PopScreens {
 export function popScreens(page: ParentNode): PopScreens {
   const screens = Array.from(page.querySelectorAll<HTMLElement>('.pop_screen'));
   let opener: HTMLElement | null = null;
-
-  const mark = (screen: HTMLElement, active: boolean) => {
-    screen.classList.toggle(ACTIVE, active);
-    screen.toggleAttribute('inert', !active);
-    screen.setAttribute('aria-hidden', String(!active));
-  };
 
   const api: PopScreens = {
     open(id) {

@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, describe, expect, it } from 'vitest';
+import { build } from 'vite';
+import { connectionPolicy } from './host-page.mjs';
+import { evaluationFaults, legacyTemplatesPlugin, templateFiles, templatesModule } from './legacy-templates.mjs';
+import { pageConfig, pageNamed, pages } from './pages.mjs';
+import { readSettings } from '../settings.mjs';
+
+// Inside the checkout, so that the bundles built here find the installed packages.
+const cache = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', '.cache');
+mkdirSync(cache, { recursive: true });
+const scratch = mkdtempSync(path.join(cache, 'legacy-templates-'));
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+function folderWith(files: Record<string, string>): string {
+  const dir = mkdtempSync(path.join(scratch, 'temps-'));
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+  return dir;
+}
+
+describe('the templates module', () => {
+  it('holds every .html file of the folder, precompiled, by "temps/" and its name', () => {
+    const dir = folderWith({ 'b_list.html': '{{#each xs}}{{x}}{{else}}none{{/each}}', 'a.html': '<p>{{title}}</p>', 'README.md': 'notes' });
+    const files = templateFiles(dir);
+    expect(files.map((f) => f.key)).toEqual(['temps/a.html', 'temps/b_list.html']);
+    const source = templatesModule(files);
+    expect(source).toMatch(/^export default \{\n {2}"temps\/a\.html": \{"compiler":\[8,/);
+    expect(source).toContain('"temps/b_list.html": {');
+    expect(source).not.toContain('README');
+  });
+
+  it('names the template that does not compile', () => {
+    const dir = folderWith({ 'broken.html': '{{#each xs}}unclosed' });
+    expect(() => templatesModule(templateFiles(dir))).toThrow(/temps\/broken\.html/);
+  });
+});
+
+describe('a bundle that would need script evaluation', () => {
+  it.each([
+    ['/repo/node_modules/handlebars/lib/handlebars/compiler/compiler.js', '', true],
+    ['/repo/node_modules/handlebars/dist/cjs/handlebars/compiler/parser.js', '', true],
+    ['/repo/node_modules/handlebars/dist/cjs/handlebars.js', '', true],
+    ['/repo/node_modules/handlebars/dist/handlebars.min.js', '', true],
+    ['/repo/node_modules/handlebars/lib/index.js', '', true],
+    ['/repo/node_modules/handlebars/dist/cjs/handlebars.runtime.js', '', false],
+    ['/repo/node_modules/handlebars/dist/cjs/handlebars/runtime.js', '', false],
+    ['/repo/www/ar/js/main.ts', 'const f = new Function("return 1")', true],
+    ['/repo/www/ar/js/main.ts', 'window.eval("1")', false],
+    ['/repo/www/ar/js/main.ts', 'eval ("1")', true],
+    ['/repo/www/ar/js/main.ts', 'n.isFunction(e)&&e.call(this); retrieval(x)', false],
+  ])('%s with %j is refused: %s', (id, code, refused) => {
+    expect(evaluationFaults([id], code).length > 0).toBe(refused);
+  });
+
+  const bundle = (source: string) => {
+    const dir = mkdtempSync(path.join(scratch, 'entry-'));
+    writeFileSync(path.join(dir, 'entry.js'), source);
+    return build({
+      configFile: false, logLevel: 'silent', root: dir, plugins: [legacyTemplatesPlugin()],
+      build: { write: false, minify: false, rolldownOptions: { input: path.join(dir, 'entry.js') } },
+    });
+  };
+
+  it('fails to build when the template compiler is in it', async () => {
+    await expect(bundle('import Handlebars from "handlebars"; console.log(Handlebars.compile("{{x}}"));')).rejects.toThrow(/template compiler/);
+  }, 20_000);
+
+  it('builds with the runtime and the compiled templates', async () => {
+    await expect(bundle('import Handlebars from "handlebars/runtime"; import specs from "virtual:legacy-templates"; console.log(Handlebars.template(specs["temps/home_list.html"]));')).resolves.toBeDefined();
+  }, 20_000);
+});
+
+describe('the earlier client\'s pages', () => {
+  const settings = readSettings({ LEGACY_API_ORIGIN: 'https://old.school.example' });
+
+  it('are each built with the compiled templates and the check', () => {
+    for (const page of pages.filter((p) => !p.vue)) {
+      const config = pageConfig(page, settings, { outDir: 'out', emptyOutDir: false });
+      expect(config.plugins.map((plugin) => (plugin as { name: string }).name)).toContain('legacy-templates');
+    }
+  });
+
+  it('run their scripts without evaluation: the main page\'s policy admits its own scripts only', () => {
+    const policy = connectionPolicy(settings, pageNamed('main').connect(settings));
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).not.toMatch(/unsafe-eval|unsafe-inline'[^;]*script|wasm-unsafe-eval/);
+    expect(policy.split('; ').find((d) => d.startsWith('script-src'))).toBe("script-src 'self'");
+  });
+});

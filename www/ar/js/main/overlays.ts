@@ -1,0 +1,113 @@
+// The main page's detail overlays: full-screen panels (`details-page`), empty
+// until one is opened for a record.
+//
+// - A tap on a link marked `details-link` opens the overlay its `data-target`
+//   names for the record of its row: the JSON text in the `data-json` mark of
+//   the link or the nearest element around it that has one (a record that does
+//   not parse opens nothing); a link without such a mark asks `recordFor`.
+//   The overlay is filled from the template of its name (temps/<name>.html, or
+//   the stand-in while there is none), marked active, and handed to `onFilled`.
+// - A tap on a back arrow (`back-btn`) of an overlay, also one filled later,
+//   takes the mark from every overlay and gives it to the overlay its target
+//   names ("close": to none). 100 ms later every unmarked overlay is emptied,
+//   except when the arrow led back to the homework details, whose answer form
+//   stays as it was.
+import { delegate } from '../ui/delegate';
+import { ACTIVE, markPanel } from '../ui/panels';
+import { hasTemplate } from '../templates/engine';
+import { loadtemp } from '../templates/loader';
+
+export const CLOSE = 'close';
+export const EMPTYING_DELAY_MS = 100;
+/** The overlay that a back arrow returns to without emptying the others. */
+export const KEEPS_OTHERS_FILLED = 'homework-details-pop';
+/** Fills an overlay whose own template is not written yet: its header and back arrow. */
+export const STAND_IN_TEMPLATE = 'temps/overlay_stand_in.html';
+
+export const overlayTemplate = (id: string): string => {
+  const own = `temps/${id}.html`;
+  return hasTemplate(own) ? own : STAND_IN_TEMPLATE;
+};
+
+export interface OverlayOptions {
+  /** The record of a link that carries none in a `data-json` mark; undefined opens nothing. */
+  recordFor(link: HTMLElement, target: string): unknown;
+  /** Runs once an overlay has been filled and marked. */
+  onFilled(overlay: HTMLElement): void;
+}
+
+export interface Overlays {
+  /** Fills the overlay with the record and marks it; false when there is no such overlay. */
+  open(id: string, record: unknown): boolean;
+  /** Marks the overlay that `target` names, or none for "close", and empties the rest shortly after. */
+  back(target: string): void;
+  closeAll(): void;
+  readonly activeId: string | null;
+}
+
+/** The record that a link's row carries; undefined when it carries none, null when it does not parse. */
+function rowRecord(link: HTMLElement): unknown {
+  const row = link.closest<HTMLElement>('[data-json]');
+  if (!row) return undefined;
+  try {
+    return JSON.parse(row.dataset.json ?? '') as unknown;
+  } catch {
+    return null;
+  }
+}
+
+export function detailOverlays(page: Document, options: OverlayOptions): Overlays {
+  const all = () => Array.from(page.querySelectorAll<HTMLElement>('.details-page'));
+  const byId = (id: string) => all().find((overlay) => overlay.id === id) ?? null;
+  let opener: HTMLElement | null = null;
+
+  const markOnly = (chosen: HTMLElement | null) => {
+    for (const overlay of all()) markPanel(overlay, overlay === chosen);
+  };
+  const focusInto = (overlay: HTMLElement) => (overlay.querySelector<HTMLElement>('h1, h2') ?? overlay).focus();
+
+  const overlays: Overlays = {
+    open(id, record) {
+      const overlay = byId(id);
+      if (!overlay) return false;
+      loadtemp(overlayTemplate(id), `#${id}`, record);
+      markOnly(overlay);
+      focusInto(overlay);
+      options.onFilled(overlay);
+      return true;
+    },
+    back(target) {
+      const chosen = target === CLOSE ? null : byId(target);
+      markOnly(chosen);
+      if (chosen) focusInto(chosen);
+      else if (opener?.isConnected && !opener.closest('.details-page')) opener.focus();
+      if (target === KEEPS_OTHERS_FILLED) return;
+      setTimeout(() => {
+        for (const overlay of all()) if (!overlay.classList.contains(ACTIVE)) overlay.replaceChildren();
+      }, EMPTYING_DELAY_MS);
+    },
+    closeAll: () => markOnly(null),
+    get activeId() {
+      return all().find((overlay) => overlay.classList.contains(ACTIVE))?.id ?? null;
+    },
+  };
+
+  for (const overlay of all()) {
+    overlay.tabIndex = -1;
+    markPanel(overlay, false);
+  }
+  delegate(page, 'click', '.details-link', (event, link) => {
+    event.preventDefault();
+    const target = link.dataset.target ?? '';
+    const carried = rowRecord(link);
+    const record = carried === undefined ? options.recordFor(link, target) : carried;
+    if (record === null || record === undefined) return;
+    if (!link.closest('.details-page')) opener = link;
+    overlays.open(target, record);
+  });
+  delegate(page, 'click', '.details-page .back-btn', (event, arrow) => {
+    event.preventDefault();
+    overlays.back(arrow.dataset.target ?? CLOSE);
+  });
+  return overlays;
+}

@@ -1,0 +1,51 @@
+// Fills the main page's panes from one home-feed reply. Every pane that names a
+// template (`data-href`) gets its rendering in its list holder, from the reply's
+// `response`, whose members are named as the templates read them. Two
+// templates want another shape than the others: the home feed shows one
+// homework and one event where the lists show all, so it is given the first of
+// each; and the homework and event lists are given a list also when the server
+// sent a single record. The marks filter's three choice lists are filled too.
+import { isPlainObject } from '@/core/values';
+import { loadtemp } from '../templates/loader';
+
+type Response = Record<string, unknown>;
+
+/** A member as a list: a list as it is, a single record as a list of one, anything else none. */
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : isPlainObject(value) ? [value] : []);
+/** A member as one record: the first of a list, a record as it is. */
+const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
+
+const PANE_DATA: Record<string, (response: Response) => unknown> = {
+  'temps/home_list.html': (response) => ({ ...response, homeworks: firstOf(response.homeworks), calender: firstOf(response.calender) }),
+  'temps/homework_list.html': (response) => ({ ...response, homeworks: listOf(response.homeworks) }),
+  'temps/school_calendar_list.html': (response) => ({ ...response, calender: listOf(response.calender) }),
+};
+
+/** Where a pane's list goes: its holder, or the pane itself when it has none. */
+export const listHolder = (pane: HTMLElement): string => `#${pane.id} > .pane-list`;
+
+export function fillPanes(page: ParentNode, response: Response): void {
+  for (const pane of page.querySelectorAll<HTMLElement>('[data-href]')) {
+    const path = pane.dataset.href ?? '';
+    loadtemp(path, listHolder(pane), (PANE_DATA[path] ?? ((r) => r))(response));
+  }
+}
+
+const isoDay = (date: Date): string => date.toISOString().slice(0, 10);
+
+/** The first days of the date filter's spans (one, two, three weeks, thirty days), as YYYY-MM-DD, counted back from today. */
+export function filterDates(today: Date): Record<'getLastWeek' | 'getLasttowWeek' | 'getLastthreWeek' | 'getLastMonth', string> {
+  const back = (days: number) => {
+    const date = new Date(0);
+    date.setUTCFullYear(today.getFullYear(), today.getMonth(), today.getDate() - days);
+    return isoDay(date);
+  };
+  return { getLastWeek: back(7), getLasttowWeek: back(14), getLastthreWeek: back(21), getLastMonth: back(30) };
+}
+
+/** The marks filter's choices: subjects and exam types from the reply, the spans of time from today. */
+export function fillMarksFilter(response: Response, today: Date): void {
+  loadtemp('temps/marks_filter_subject_h.html', '#marks_filter_subject_h', { subjects: listOf(response.subjects) });
+  loadtemp('temps/marks_filter_subject_t.html', '#marks_filter_subject_t', { response: listOf(response.exam_types) });
+  loadtemp('temps/marks_filter_subject_d.html', '#marks_filter_subject_d', filterDates(today));
+}

@@ -1,0 +1,80 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { engine, hasTemplate, renderTemplate } from './engine';
+import { registerHelpers } from './helpers';
+import { LOADING_IMAGE, loadtemp, loadtemp2 } from './loader';
+
+const TEMPS = join(__dirname, '..', '..', 'temps');
+
+beforeAll(() => {
+  registerHelpers(engine, { userName: () => 'سارة', userType: () => '4', storedHomeFeed: () => undefined, defaultNewsImage: 'https://s.test/n.png' });
+});
+beforeEach(() => {
+  document.body.innerHTML = '<div class="t">old</div><div class="t">old</div><div id="other">keep</div>';
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const contents = () => Array.from(document.querySelectorAll('.t'), (t) => t.innerHTML);
+const EMPTY_LIST = '<h3 class="legacy-empty">لا يوجد بيانات</h3>';
+
+describe('the templates of the build', () => {
+  it('are every file under temps/, by its path', () => {
+    const files = readdirSync(TEMPS).filter((name) => name.endsWith('.html'));
+    expect(files.length).toBeGreaterThanOrEqual(16);
+    for (const name of files) expect(hasTemplate(`temps/${name}`)).toBe(true);
+    expect(hasTemplate('temps/README.md')).toBe(false);
+  });
+
+  it('insert no member unescaped: a helper makes each member safe, or the member is escaped', () => {
+    for (const name of readdirSync(TEMPS).filter((n) => n.endsWith('.html'))) {
+      expect(readFileSync(join(TEMPS, name), 'utf8'), name).not.toMatch(/\{\{\{|\{\{&/);
+    }
+  });
+});
+
+describe('loadtemp', () => {
+  it('replaces the content of every element the selector names', () => {
+    loadtemp('temps/marks_filter_subject_h.html', '.t', { subjects: [{ id: '7', subject_name: '<علوم>' }] });
+    for (const content of contents()) expect(content).toContain('<option value="7">&lt;علوم&gt;</option>');
+    expect(document.getElementById('other')!.textContent).toBe('keep');
+  });
+
+  it('renders with no data at all when given the text "null"', () => {
+    loadtemp('temps/homework_list.html', '.t', 'null');
+    expect(contents().map((c) => c.trim())).toEqual([EMPTY_LIST, EMPTY_LIST]);
+  });
+
+  it.each([
+    ['a path that names no template', 'temps/nothing.html', '.t'],
+    ['a selector that is not one', 'temps/homework_list.html', '.t[['],
+  ])('%s leaves every target as it was', (_, path, selector) => {
+    loadtemp(path, selector, { homeworks: [] });
+    expect(contents()).toEqual(['old', 'old']);
+  });
+
+  it('leaves the targets as they were when the rendering fails', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    loadtemp('temps/homework_list.html', '.t', { get homeworks() { throw new Error('broken data'); } });
+    expect(contents()).toEqual(['old', 'old']);
+  });
+});
+
+describe('loadtemp2', () => {
+  it('appends the rendering and the loading image, and writes both to the console', () => {
+    const data = { subjects: [{ id: '1', subject_name: 'x' }] };
+    loadtemp2('temps/marks_filter_subject_h.html', '.t', data);
+    const rendering = renderTemplate('temps/marks_filter_subject_h.html', data)!;
+    expect(contents()).toEqual([`old${rendering}${LOADING_IMAGE}`, `old${rendering}${LOADING_IMAGE}`].map((c) => {
+      const probe = document.createElement('div');
+      probe.innerHTML = c;
+      return probe.innerHTML;
+    }));
+    expect(console.log).toHaveBeenCalledWith('.t', rendering);
+  });
+
+  it.each([['the text "null"', 'null'], ['a path that names no template', undefined]])('adds nothing for %s', (_, data) => {
+    loadtemp2(data === 'null' ? 'temps/homework_list.html' : 'temps/nothing.html', '.t', data ?? {});
+    expect(contents()).toEqual(['old', 'old']);
+  });
+});
