@@ -1,6 +1,7 @@
 // The earlier client's text templates (www/ar/temps/*.html) are compiled when the
-// page is built, never in the phone: the module `virtual:legacy-templates` is a
-// map from a template's path ("temps/home_list.html") to its compiled form, so
+// page is built, never in the phone: the module `virtual:legacy-templates` maps
+// a template's path ("temps/home_list.html") to its compiled form, and a shared
+// piece's name to its compiled partial, so
 // only the template engine's runtime ships and the page's policy needs no
 // script evaluation. A bundle that holds the engine's compiler, or code that
 // builds functions from text, fails the build.
@@ -14,26 +15,38 @@ export const TEMPLATE_DIR = path.join(repo, 'www', 'ar', 'temps');
 export const TEMPLATES_MODULE = 'virtual:legacy-templates';
 const RESOLVED = `\0${TEMPLATES_MODULE}`;
 
-/** The template files, as the pages name them: "temps/" + the file's name. */
+/**
+ * The template files, as the pages name them: "temps/" + the file's name. A file
+ * whose name begins with "_" is a piece the templates share (`{{> card_title}}`
+ * for "_card_title.html"): a partial, not a template of its own.
+ */
 export function templateFiles(dir = TEMPLATE_DIR) {
   return readdirSync(dir)
     .filter((name) => name.endsWith('.html'))
     .sort()
-    .map((name) => ({ key: `temps/${name}`, file: path.join(dir, name) }));
+    .map((name) => ({
+      key: `temps/${name}`,
+      file: path.join(dir, name),
+      partial: name.startsWith('_') ? name.slice(1, -'.html'.length) : null,
+    }));
 }
 
-/** The module's source: every template precompiled, keyed by its path. */
+function precompiled({ key, file }) {
+  try {
+    return Handlebars.precompile(readFileSync(file, 'utf8'));
+  } catch (error) {
+    throw new Error(`${key}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  }
+}
+
+/** The module's source: every template precompiled, keyed by its path, and every partial by its name. */
 export function templatesModule(files = templateFiles()) {
-  const rows = files.map(({ key, file }) => {
-    let spec;
-    try {
-      spec = Handlebars.precompile(readFileSync(file, 'utf8'));
-    } catch (error) {
-      throw new Error(`${key}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
-    }
-    return `  ${JSON.stringify(key)}: ${spec},`;
-  });
-  return `export default {\n${rows.join('\n')}\n};\n`;
+  const rows = (list, name) => list.map((file) => `  ${JSON.stringify(name(file))}: ${precompiled(file)},`).join('\n');
+  return [
+    `export const templates = {\n${rows(files.filter((f) => f.partial === null), (f) => f.key)}\n};`,
+    `export const partials = {\n${rows(files.filter((f) => f.partial !== null), (f) => f.partial)}\n};`,
+    '',
+  ].join('\n');
 }
 
 // The compiler's modules, whichever of the package's builds a bundler picked.

@@ -22,13 +22,17 @@ function folderWith(files: Record<string, string>): string {
 }
 
 describe('the templates module', () => {
-  it('holds every .html file of the folder, precompiled, by "temps/" and its name', () => {
-    const dir = folderWith({ 'b_list.html': '{{#each xs}}{{x}}{{else}}none{{/each}}', 'a.html': '<p>{{title}}</p>', 'README.md': 'notes' });
+  it('holds every .html file of the folder, precompiled, by "temps/" and its name; a "_" file is a shared piece', () => {
+    const dir = folderWith({
+      'b_list.html': '{{#each xs}}{{> row}}{{else}}none{{/each}}', 'a.html': '<p>{{title}}</p>', '_row.html': '<li>{{x}}</li>', 'README.md': 'notes',
+    });
     const files = templateFiles(dir);
-    expect(files.map((f) => f.key)).toEqual(['temps/a.html', 'temps/b_list.html']);
+    expect(files.map((f) => [f.key, f.partial])).toEqual([['temps/_row.html', 'row'], ['temps/a.html', null], ['temps/b_list.html', null]]);
     const source = templatesModule(files);
-    expect(source).toMatch(/^export default \{\n {2}"temps\/a\.html": \{"compiler":\[8,/);
+    expect(source).toMatch(/^export const templates = \{\n {2}"temps\/a\.html": \{"compiler":\[8,/);
     expect(source).toContain('"temps/b_list.html": {');
+    expect(source).toMatch(/export const partials = \{\n {2}"row": \{"compiler":\[8,/);
+    expect(source).not.toContain('"temps/_row.html"');
     expect(source).not.toContain('README');
   });
 
@@ -69,7 +73,7 @@ describe('a bundle that would need script evaluation', () => {
   }, 20_000);
 
   it('builds with the runtime and the compiled templates', async () => {
-    await expect(bundle('import Handlebars from "handlebars/runtime"; import specs from "virtual:legacy-templates"; console.log(Handlebars.template(specs["temps/home_list.html"]));')).resolves.toBeDefined();
+    await expect(bundle('import Handlebars from "handlebars/runtime"; import { templates } from "virtual:legacy-templates"; console.log(Handlebars.template(templates["temps/home_list.html"]));')).resolves.toBeDefined();
   }, 20_000);
 });
 

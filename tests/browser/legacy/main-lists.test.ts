@@ -46,7 +46,8 @@ test.describe('the list templates, from the fixture', () => {
     // The homework card shows the first homework of the list; without a mark, no mark box.
     const homework = home.locator('.home-card').nth(1);
     await expect(homework.locator('.card-title')).toHaveText('تمارين الكسور');
-    await expect(homework.locator('.mark-box')).toHaveCount(0);
+    await expect(homework.locator('.mark-box')).toBeEmpty();
+    await expect(homework.locator('.mark-box')).toBeHidden();
     // The events card: day and month, description, date and time; the first event of the list.
     const events = home.locator('.home-card').nth(3);
     await expect(events.locator('.event-day')).toHaveText('20');

@@ -1,12 +1,13 @@
 // The template engine: its runtime only, and the templates compiled at build
 // time, by path ("temps/home_list.html"). Nothing is compiled in the phone.
 import Handlebars from 'handlebars/runtime';
-import specs from 'virtual:legacy-templates';
+import { partials, templates as specs } from 'virtual:legacy-templates';
 
 export type TemplateEngine = typeof Handlebars;
 
 /** An engine of the page's own, so that its helpers touch no other. */
 export const engine: TemplateEngine = Handlebars.create();
+for (const [name, spec] of Object.entries(partials)) engine.registerPartial(name, engine.template(spec));
 
 const compiled = new Map<string, Handlebars.TemplateDelegate>();
 

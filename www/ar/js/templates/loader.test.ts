@@ -19,10 +19,10 @@ const contents = () => Array.from(document.querySelectorAll('.t'), (t) => t.inne
 const EMPTY_LIST = '<h3 class="legacy-empty">لا يوجد بيانات</h3>';
 
 describe('the templates of the build', () => {
-  it('are every file under temps/, by its path', () => {
+  it('are every file under temps/, by its path; the shared pieces are none of them', () => {
     const files = readdirSync(TEMPS).filter((name) => name.endsWith('.html'));
-    expect(files.length).toBeGreaterThanOrEqual(16);
-    for (const name of files) expect(hasTemplate(`temps/${name}`)).toBe(true);
+    expect(files.filter((name) => !name.startsWith('_')).length).toBeGreaterThanOrEqual(17);
+    for (const name of files) expect(hasTemplate(`temps/${name}`)).toBe(!name.startsWith('_'));
     expect(hasTemplate('temps/README.md')).toBe(false);
   });
 

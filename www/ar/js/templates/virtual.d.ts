@@ -1,5 +1,6 @@
-// The templates under temps/, compiled when the page is built (build/legacy-templates.mjs).
+// The templates under temps/, compiled when the page is built (build/legacy-templates.mjs):
+// the templates by path ("temps/home_list.html"), the shared pieces ("_card_title.html") by name.
 declare module 'virtual:legacy-templates' {
-  const specs: Record<string, TemplateSpecification>;
-  export default specs;
+  export const templates: Record<string, TemplateSpecification>;
+  export const partials: Record<string, TemplateSpecification>;
 }
