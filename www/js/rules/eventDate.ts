@@ -1,3 +1,4 @@
+import { dateOfRuns } from '@/core/dateRuns';
 import { dateText } from '@/core/dateTime';
 import { MONTH_NAMES } from '@/core/monthNames';
 
@@ -17,13 +18,8 @@ export interface DayAndMonth {
  * Null when the text holds fewer than three runs or no calendar date.
  */
 export function dayAndMonth(text: string): DayAndMonth | null {
-  const runs = text.match(/[0-9]+/g);
-  if (runs === null || runs.length < 3) return null;
-  const [year, month, day] = runs.slice(0, 3).map(Number) as [number, number, number];
-  const date = new Date(0);
-  date.setUTCFullYear(year, month - 1, day);
-  if (Number.isNaN(date.getTime())) return null;
-  return { day: date.getUTCDate(), month: MONTH_NAMES[date.getUTCMonth()]! };
+  const date = dateOfRuns(text);
+  return date && { day: date.day, month: MONTH_NAMES[date.month - 1]! };
 }
 
 /** The date block of a date value: its `date` text read as above. */
