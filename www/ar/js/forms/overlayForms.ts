@@ -1,10 +1,16 @@
-// The initialiser `form`: prepares what a detail overlay holds once it has been
-// filled and shown (the recipients' choice list, the picture slider, the
-// validation and submission of the profile, message, reply and homework-answer
-// forms), with what the page offers them (`MainPage`: its language, the message
-// modal, the overlays, `home` and `refresh`). The main page calls it after every
-// opening. The overlays' own templates and their forms come with it; until then
-// there is nothing to prepare.
+// The initialiser `form` that the main page runs each time it has filled a
+// detail overlay: the overlay's widgets and forms (initForms.ts), with what the
+// page offers them. An answered homework brings the page up to date by fetching
+// the home feed anew.
 import type { MainPage } from '../main/controller';
+import { initForms } from './initForms';
 
-export function form(_overlay: HTMLElement, _page: MainPage): void {}
+export function form(overlay: HTMLElement, page: MainPage): void {
+  void initForms(overlay, {
+    language: page.language,
+    modal: page.modal,
+    home: (reply) => page.home(reply),
+    userupdate: () => void page.refresh(),
+    closeOverlays: () => page.overlays.closeAll(),
+  });
+}

@@ -1,38 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CredentialStore } from '@/core/credentialStore';
+import { fakeLegacyServer as server, memoryCredentialStore, restoreAfterLegacyTest } from '../api/fakeLegacyServer';
 import { registerParent, registerStudent, remindPassword } from './accounts';
 import { signIn } from './login';
-
-type Reply = { status?: number; body: unknown };
-
-/** Answers each request with the next reply of its action (the fourth path segment); records the addresses. */
-function server(replies: Record<string, Reply[]>) {
-  const seen: { action: string; object: Record<string, string>; body: string | null }[] = [];
-  vi.stubGlobal('fetch', vi.fn(async (url: string, init: RequestInit) => {
-    const [, , , action = '', object = ''] = new URL(url).pathname.split('/').slice(1);
-    seen.push({ action, object: JSON.parse(decodeURIComponent(object)) as Record<string, string>, body: init.body ? String(init.body) : null });
-    const next = replies[action]?.shift();
-    if (!next) throw new TypeError('Failed to fetch');
-    return new Response(typeof next.body === 'string' ? next.body : JSON.stringify(next.body), { status: next.status ?? 200 });
-  }));
-  return seen;
-}
 
 let kept: Map<string, string>;
 beforeEach(() => {
   localStorage.clear();
-  kept = new Map();
-  window.nativeCredentialStore = {
-    write: async (name, value) => { kept.set(name, value); },
-    read: async (name) => kept.get(name) ?? null,
-    wipe: async () => { kept.clear(); },
-  } satisfies CredentialStore;
+  kept = memoryCredentialStore();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  delete window.nativeCredentialStore;
-});
+afterEach(restoreAfterLegacyTest);
 
 const stored = () => Object.fromEntries(Object.entries(localStorage));
 const STUDENT_REPLY = { status: '100', message: 'succes', response: { id: 7301, userType: 3, userName: 'سارة' } };
@@ -144,6 +121,7 @@ describe('registration and reminder', () => {
   ])('the reminder %s', async (_, replies, outcome) => {
     const seen = server({ forgotPassword: replies });
     expect(await remindPassword('2001')).toEqual(outcome);
-    expect(seen[0]).toMatchObject({ object: { APIKey: '418265' }, body: 'id=2001' });
+    expect(seen[0]).toMatchObject({ object: { APIKey: '418265' } });
+    expect(String(seen[0]!.body)).toBe('id=2001');
   });
 });
