@@ -1,6 +1,7 @@
 // Pages that live on the school's and the maker's web sites in real use; the
 // demo answers them itself so the client's links work on one machine.
 import { LEGACY_NEWS_IMAGE_PATH } from '../settings.mjs';
+import { FILES, GALLERY } from './legacy-api/fixtures.mjs';
 import { solidPng } from './png.mjs';
 
 const html = (lang, title, body) => `<!DOCTYPE html>
@@ -30,6 +31,27 @@ const sponsor = html('en', 'Kestova University', `<h1>Kestova University</h1>
 
 const HTML_TYPE = 'text/html; charset=utf-8';
 
+// The earlier client's records link to pictures (a gallery) and files (PDF) on the school's server.
+const GALLERY_COLOURS = [[0x1e, 0x88, 0xe5], [0x2e, 0x9e, 0x5b], [0xe0, 0x7b, 0x24]];
+function pdf(title) {
+  const content = `BT /F1 14 Tf 20 70 Td (${title}) Tj ET`;
+  return Buffer.from([
+    '%PDF-1.1',
+    '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj',
+    `4 0 obj<</Length ${content.length}>>stream`, content, 'endstream endobj',
+    '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
+    'trailer<</Root 1 0 R>>',
+    '%%EOF',
+    '',
+  ].join('\n'), 'latin1');
+}
+const legacyFiles = [
+  ...GALLERY.map((path, i) => [path, { type: 'image/png', body: solidPng(640, 400, GALLERY_COLOURS[i % GALLERY_COLOURS.length]) }]),
+  ...Object.entries(FILES).map(([name, path]) => [path, { type: 'application/pdf', body: pdf(`Demo school: ${name}`) }]),
+];
+
 /** path → { type, body } */
 const pages = new Map([
   // The sign-in screen shows the logo at most 160 points wide: three pixels a point keeps it sharp on a phone.
@@ -38,6 +60,7 @@ const pages = new Map([
   [LEGACY_NEWS_IMAGE_PATH, { type: 'image/png', body: solidPng(320, 180, [0x5f, 0xb3, 0xc9]) }],
   ['/index.php/privacy-policy-quorvel/', { type: HTML_TYPE, body: Buffer.from(privacy, 'utf8') }],
   ['/sponsor/', { type: HTML_TYPE, body: Buffer.from(sponsor, 'utf8') }],
+  ...legacyFiles,
 ]);
 
 export const pagePaths = [...pages.keys()];

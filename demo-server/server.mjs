@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { DEMO_PORT, readSettings } from '../settings.mjs';
 import { createApiState, sessionTokens } from './api/index.mjs';
 import { CONTROL_PREFIX, controlReply, createControl } from './control.mjs';
-import { isLegacyPath, readLegacyRequest } from './legacy-api/index.mjs';
+import { createLegacyState, isLegacyPath, readLegacyRequest } from './legacy-api/index.mjs';
 import * as fixtures from './fixtures.mjs';
 import { notFound, queryObject, readBody, send, splitTarget, textReply } from './http.mjs';
 import { dispatch } from './routes.mjs';
@@ -111,8 +111,11 @@ export async function startDemoServer({
   control = false,
   jwtSecret = process.env.DEMO_JWT_SECRET || randomBytes(32),
 } = {}) {
-  const ctx = { root, fixtures, state: createApiState(), jwt: sessionTokens(jwtSecret), legacyKeys: legacyKeys() };
-  const controls = control ? createControl(() => ctx.state.reset()) : null;
+  const ctx = { root, fixtures, state: createApiState(), legacy: createLegacyState(), jwt: sessionTokens(jwtSecret), legacyKeys: legacyKeys() };
+  const controls = control ? createControl(() => {
+    ctx.state.reset();
+    ctx.legacy.reset();
+  }) : null;
   const delays = createDelays();
   const handle = requestHandler({ ctx, controls, delays });
   const server = createServer((req, res) => {

@@ -7,6 +7,7 @@ import { jsonReply, notFound } from '../http.mjs';
 import { modules, refused } from './actions.mjs';
 
 export { isLegacyPath, LEGACY_PREFIX, readLegacyRequest } from './request.mjs';
+export { createLegacyState } from './state.mjs';
 
 const LANGUAGES = ['ar', 'en'];
 
@@ -24,5 +25,8 @@ export function legacyApi(request, ctx) {
   if (error || !allTexts(object)) return jsonReply(200, refused('bad request', error ?? 'every member of the path object must be a text'));
   if (object.APIKey !== ctx.legacyKeys[row.key]) return jsonReply(200, refused('invalid API key', 'Invalid API key'));
   if (form?.error) return jsonReply(200, refused('bad request', form.error));
-  return jsonReply(200, row.run(object, form?.fields ?? {}, ctx));
+  // The records' pictures and files are on this server, at the address the client reached it by.
+  const host = String(request.headers?.host ?? '');
+  const origin = `http://${/^[\w.-]+(?::\d+)?$/.test(host) ? host : '127.0.0.1'}`;
+  return jsonReply(200, row.run(object, form?.fields ?? {}, { ...ctx, origin }));
 }

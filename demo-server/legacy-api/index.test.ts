@@ -138,11 +138,62 @@ describe('the main page\'s actions', () => {
   });
 
   it('a profile update reads its form; the parent\'s details follow', async () => {
+    await server.control('reset', {});
+    const before = await call('user', 'ar', 'getStudentParent', credentials('1001', 'parent123', '7301'));
+    expect(before.json).toMatchObject({ response: { username: 'خالد محمود العمري', email: 'khaled.alomari@example.com', mobile: '0790000001', userID: '1001' } });
     const form = new URLSearchParams({ email: 'k@example.com', password: 'parent123', ID: '1001', name: 'خالد', mobile: '079' });
     const update = await call('user', 'ar', 'updatePrentProfile', credentials('1001', 'parent123', '9001'), { method: 'POST', body: form });
     expect(update.json).toMatchObject({ status: '100', message: 'succes' });
     const details = await call('user', 'ar', 'getStudentParent', credentials('1001', 'parent123', '7301'));
-    expect(details.json).toMatchObject({ response: { username: 'خالد محمود العمري', email: 'khaled.alomari@example.com' } });
+    expect(details.json).toMatchObject({ response: { username: 'خالد', email: 'k@example.com', mobile: '079' } });
+    await server.control('reset', {});
+  });
+
+  it('a new password is the only one taken after the update, until the server is reset', async () => {
+    const form = new URLSearchParams({ email: 's@example.com', password: 'new/pass#1' });
+    expect((await call('user', 'ar', 'updateProfile', credentials('2001', 'student123', '7301'), { method: 'POST', body: form })).json).toMatchObject({ status: '100' });
+    expect((await call('activities', 'ar', 'getTopActivities', credentials('2001', 'student123', '7301'))).json).toMatchObject({ status: '101' });
+    expect((await call('activities', 'ar', 'getTopActivities', credentials('2001', 'new/pass#1', '7301'))).json).toMatchObject({ status: '100' });
+    expect((await logIn({ ...STUDENT, password: 'new/pass#1' })).json).toMatchObject({ message: 'succes' });
+    await server.control('reset', {});
+    expect((await logIn(STUDENT)).json).toMatchObject({ message: 'succes' });
+  });
+
+  it('a parent\'s children carry their ID numbers and the staff\'s notes', async () => {
+    const children = (await call('user', 'en', 'getParentChildrens', credentials('1001', 'parent123', '9001'))).json!.response as Json[];
+    expect(children.map((child) => [child.ID, (child.profileComments as unknown[]).length])).toEqual([['2001', 2], ['2002', 0]]);
+  });
+
+  it('the records\' files and pictures are on the server the client reached, and it serves them', async () => {
+    const { json } = await call('activities', 'ar', 'getTopActivities', credentials('2001', 'student123', '7301'));
+    const response = json!.response as Record<string, Json[]>;
+    const gallery = response.achivment![0]!.attachment as { image: string }[];
+    const worksheet = response.homeworks![0]!.attachment as string;
+    for (const address of [...gallery.map((picture) => picture.image), worksheet]) {
+      expect(address.startsWith(`${server.base}/`), address).toBe(true);
+      expect((await fetch(address)).status, address).toBe(200);
+    }
+    expect(response.recipients!.map((r) => r.id)).toEqual(['12', '1', '14', '15']);
+    expect(response).toMatchObject({ s0: { title: 'من نحن' }, s6: { title: 'أنشطتنا' } });
+  });
+
+  it('a message sent and a homework answered show in the next home feed', async () => {
+    await server.control('reset', {});
+    const message = new FormData();
+    for (const [name, value] of [['subject', 'سؤال جديد'], ['body', 'نص'], ['recipients[0]', '14'], ['recipients[1]', '12']]) message.append(name!, value!);
+    await call('message', 'ar', 'sendMessage', credentials('2001', 'student123', '7301'), { method: 'POST', body: message });
+    const answer = new FormData();
+    answer.append('homework_id', '41');
+    answer.append('answer', 'الحل');
+    await call('homework', 'ar', 'answerHomework', { userID: '2001', password: 'student123', APIKey: KEY_B }, { method: 'POST', body: answer });
+    const { json } = await call('activities', 'ar', 'getTopActivities', credentials('2001', 'student123', '7301'));
+    const response = json!.response as Record<string, Json[]>;
+    expect(response.sentEmails![0]).toMatchObject({ subject: 'سؤال جديد', recipients: [{ recipient: 'أ. سامر يوسف' }, { recipient: 'أ. منى سعيد' }] });
+    expect(JSON.parse(response.sentEmails![0]!.j as string)).toMatchObject({ subject: 'سؤال جديد' });
+    expect(response.homeworks![0]).toMatchObject({ id: '41', answer: 'الحل' });
+    expect(JSON.parse(response.homeworks![0]!.j as string)).toMatchObject({ answer: 'الحل' });
+    await server.control('reset', {});
+    expect(((await call('activities', 'ar', 'getTopActivities', credentials('2001', 'student123', '7301'))).json!.response as Record<string, Json[]>).homeworks![0]!.answer).toBe('');
   });
 
   it('a message and a homework answer are multipart forms', async () => {
