@@ -71,6 +71,8 @@ function legacyMainImages() {
     'compose_icon.png': [48, 48, stroke(grey, '<path d="M4 20l4-1 11-11-3-3L5 16z"/><path d="M14 6l3 3"/><path d="M13 20h7"/>')],
     'refresh_icon.png': [48, 48, stroke('#ffffff', '<path d="M20 11a8 8 0 0 0-14.3-4.9L4 8"/><path d="M4 3v5h5"/><path d="M4 13a8 8 0 0 0 14.3 4.9L20 16"/><path d="M20 21v-5h-5"/>')],
     'father_white.png': [64, 64, stroke('#ffffff', '<circle cx="12" cy="7.5" r="3.8"/><path d="M10 10.5c1.2.8 2.8.8 4 0"/><path d="M4 21c1-5 4.5-7 8-7s7 2 8 7"/><path d="M12 14v4"/>')],
+    // The profile card's picture: a person on the card's own round ground.
+    'user_profile.png': [192, 192, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#1f6f8b"/><circle cx="12" cy="9.2" r="3.8" fill="#fff"/><path d="M4.8 19.6c1.2-3.8 3.9-5.6 7.2-5.6s6 1.8 7.2 5.6A10 10 0 0 1 4.8 19.6z" fill="#fff"/></svg>`],
     'success_smile_green.png': face('#2e9e5b', 'M7.5 14.5c2.5 3 6.5 3 9 0'),
     'fail_smile_green.png': face('#d84343', 'M7.5 17.5c2.5-3 6.5-3 9 0'),
     'ministry-logo.png': [260, 90, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 260 90"><circle cx="45" cy="45" r="36" fill="#8a6d1f"/><path d="M25 58h40M29 58V38M37 58V38M45 58V38M53 58V38M61 58V38M23 38h44L45 24z" fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round"/><text x="92" y="42" font-family="sans-serif" font-size="20" font-weight="700" fill="#8a6d1f">Ministry of</text><text x="92" y="66" font-family="sans-serif" font-size="20" font-weight="700" fill="#8a6d1f">Education</text></svg>`],

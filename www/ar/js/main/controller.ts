@@ -2,16 +2,20 @@
 // calendar from the current student's home-feed reply (the stored one at once,
 // then the server's), keeps the loading screen up until the first request has
 // ended, answers the refresh button, and opens the detail overlays with their
-// records. What it offers the overlays' forms is `MainPage`.
-import { idsEqual, isPlainObject } from '@/core/values';
+// records (overlayData.ts says what each overlay's template is given). What
+// it offers the overlays' forms is `MainPage`.
+import { asText, idsEqual, isPlainObject } from '@/core/values';
 import type { LegacyLanguage } from '../api/path';
 import { form } from '../forms/overlayForms';
-import { readUserID, storedHomeFeed, storedStudentParent } from '../session/mainPage';
+import { readStoredEmail } from '../session/formRecords';
+import { readUserID, readUserName, storedHomeFeed, storedStudentParent } from '../session/mainPage';
 import { readStoredId, storedChildren } from '../session/store';
 import { requireElement } from '../ui/dom';
 import type { MessageModal } from '../ui/messageModal';
 import { eventCalendar } from './calendar';
+import { isParent } from './family';
 import { type FeedReply, fetchHomeFeed } from './feed';
+import { type OverlayPage, overlayData } from './overlayData';
 import { type Overlays, detailOverlays } from './overlays';
 import { fillMarksFilter, fillPanes } from './panes';
 
@@ -38,19 +42,40 @@ export function startController(page: Document, language: LegacyLanguage, modal:
     page.body.toggleAttribute('aria-busy', on);
   };
 
+  const feed = (): Record<string, unknown> => shown?.response ?? {};
+
+  /**
+   * The signed-in user's own data: the feed with the user's profile and ID
+   * number. A parent's profile is the kept `getStudentParent` reply; a
+   * student's is the student's own name and e-mail (the kept one, else the
+   * feed's).
+   */
+  function own(): Record<string, unknown> {
+    const { userInfo } = feed();
+    const info = isPlainObject(userInfo) ? userInfo : {};
+    const profile = isParent() ? storedStudentParent() : { pusername: readUserName(), email: readStoredEmail() || asText(info.email) };
+    return { ...feed(), ...profile, userID: readUserID() };
+  }
+
   /** A link's record when its row carries none: a child of the profile list, or the signed-in user's own data for the menu. */
   function recordFor(link: HTMLElement): unknown {
     if (link.dataset.id !== undefined) {
       const child = storedChildren().find((c) => idsEqual(c.id, link.dataset.id));
       return child ? { userInfo: child.record } : undefined;
     }
-    return { ...shown?.response, ...storedStudentParent(), userID: readUserID() };
+    return own();
   }
+
+  const overlayPage: OverlayPage = { language, userName: readUserName, feed, own };
 
   const mainPage: MainPage = {
     language,
     modal,
-    overlays: detailOverlays(page, { recordFor, onFilled: (overlay) => form(overlay, mainPage) }),
+    overlays: detailOverlays(page, {
+      recordFor,
+      dataFor: (target, record) => overlayData(target, record, overlayPage),
+      onFilled: (overlay) => form(overlay, mainPage),
+    }),
     home(reply) {
       shown = reply;
       fillPanes(page, reply.response);

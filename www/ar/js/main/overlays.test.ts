@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { engine } from '../templates/engine';
+import { engine, hasTemplate } from '../templates/engine';
 import { registerHelpers } from '../templates/helpers';
-import { detailOverlays, EMPTYING_DELAY_MS, overlayTemplate, STAND_IN_TEMPLATE } from './overlays';
+import { detailOverlays, EMPTYING_DELAY_MS, type Overlays, overlayTemplate } from './overlays';
 
 const RECORD = { id: '41', subject_name: 'الرياضيات' };
 
@@ -10,8 +12,11 @@ beforeAll(() => {
 });
 let onFilled: Mock<(overlay: HTMLElement) => void>;
 let recordFor: Mock<(link: HTMLElement, target: string) => unknown>;
+let overlays: Overlays;
 beforeEach(() => {
   vi.useFakeTimers();
+  // The school overlays' headers write the stored home feed they read to the console.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   document.body.innerHTML = `
     <article data-json='${JSON.stringify(RECORD)}'><a class="details-link" id="row" data-target="homework-details-pop" href="#">r</a></article>
     <article data-json="{not json"><a class="details-link" id="broken" data-target="homework-details-pop" href="#">b</a></article>
@@ -21,7 +26,12 @@ beforeEach(() => {
     <section id="user-pop" class="details-page"></section>`;
   onFilled = vi.fn<(overlay: HTMLElement) => void>();
   recordFor = vi.fn<(link: HTMLElement, target: string) => unknown>(() => ({ title: 'الملف الشخصي' }));
-  detailOverlays(document, { recordFor, onFilled });
+  overlays = detailOverlays(document, {
+    recordFor,
+    onFilled,
+    // As the page's own: a target that names no overlay opens another one with other data.
+    dataFor: (target, record) => (target === 'answer_again' ? { id: 'upload-homework-pop', data: { ...(record as object), again: true } } : { id: target, data: record }),
+  });
 });
 afterEach(() => vi.useRealTimers());
 
@@ -56,10 +66,23 @@ describe('opening an overlay', () => {
     expect(onFilled).not.toHaveBeenCalled();
   });
 
-  it('an overlay without a template of its own takes the stand-in, which has a back arrow', () => {
-    expect(overlayTemplate('user-pop')).toBe(STAND_IN_TEMPLATE);
+  it('every overlay of the main page has a template of its own, with a back arrow', () => {
+    const page = readFileSync(join(__dirname, '..', '..', 'main.html'), 'utf8');
+    const ids = Array.from(page.matchAll(/<section id="([^"]+)" class="details-page/g), ([, id]) => id!);
+    expect(ids).toHaveLength(20);
+    for (const id of ids) expect(hasTemplate(overlayTemplate(id)), id).toBe(true);
     document.getElementById('menu')!.click();
     expect(overlay('user-pop').querySelector('.back-btn')?.getAttribute('data-target')).toBe('close');
+  });
+
+  it('a link inside an overlay that carries no record passes on the overlay\'s own, as the page shapes it', () => {
+    document.getElementById('row')!.click();
+    overlay('homework-details-pop').insertAdjacentHTML('beforeend', '<a class="details-link" id="again" data-target="answer_again" href="#">a</a>');
+    document.getElementById('again')!.click();
+    expect(recordFor).not.toHaveBeenCalled();
+    expect(active()).toEqual(['upload-homework-pop']);
+    expect(overlays.recordOf('upload-homework-pop')).toEqual({ ...RECORD, again: true });
+    expect(overlays.recordOf('homework-details-pop')).toEqual(RECORD);
   });
 });
 
@@ -72,6 +95,7 @@ describe('back arrows', () => {
     expect(overlay('homework-details-pop').childElementCount).toBeGreaterThan(0);
     vi.advanceTimersByTime(1);
     expect(filled().filter(([, has]) => has)).toEqual([]);
+    expect(overlays.recordOf('homework-details-pop')).toBeUndefined();
   });
 
   it('to another overlay: that one is marked and stays filled, the others are emptied', () => {

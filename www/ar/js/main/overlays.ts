@@ -4,9 +4,12 @@
 // - A tap on a link marked `details-link` opens the overlay its `data-target`
 //   names for the record of its row: the JSON text in the `data-json` mark of
 //   the link or the nearest element around it that has one (a record that does
-//   not parse opens nothing); a link without such a mark asks `recordFor`.
-//   The overlay is filled from the template of its name (temps/<name>.html, or
-//   the stand-in while there is none), marked active, and handed to `onFilled`.
+//   not parse opens nothing). A link without such a mark inside an overlay
+//   carries on that overlay's record (the homework to its answer form, the
+//   message to its reply); any other asks `recordFor`. `dataFor` then says
+//   which overlay the target opens and what its template is given. The overlay
+//   is filled from the template of its name (temps/<name>.html), marked active,
+//   and handed to `onFilled`.
 // - A tap on a back arrow (`back-btn`) of an overlay, also one filled later,
 //   takes the mark from every overlay and gives it to the overlay its target
 //   names ("close": to none). 100 ms later every unmarked overlay is emptied,
@@ -14,24 +17,19 @@
 //   stays as it was.
 import { delegate } from '../ui/delegate';
 import { ACTIVE, markPanel } from '../ui/panels';
-import { hasTemplate } from '../templates/engine';
 import { loadtemp } from '../templates/loader';
 
 export const CLOSE = 'close';
 export const EMPTYING_DELAY_MS = 100;
 /** The overlay that a back arrow returns to without emptying the others. */
 export const KEEPS_OTHERS_FILLED = 'homework-details-pop';
-/** Fills an overlay whose own template is not written yet: its header and back arrow. */
-export const STAND_IN_TEMPLATE = 'temps/overlay_stand_in.html';
-
-export const overlayTemplate = (id: string): string => {
-  const own = `temps/${id}.html`;
-  return hasTemplate(own) ? own : STAND_IN_TEMPLATE;
-};
+export const overlayTemplate = (id: string): string => `temps/${id}.html`;
 
 export interface OverlayOptions {
-  /** The record of a link that carries none in a `data-json` mark; undefined opens nothing. */
+  /** The record of a link outside the overlays that carries none in a `data-json` mark; undefined opens nothing. */
   recordFor(link: HTMLElement, target: string): unknown;
+  /** The overlay that a link's target opens, with what its template is given; without it, the target with the record. */
+  dataFor?(target: string, record: unknown): { id: string; data: unknown };
   /** Runs once an overlay has been filled and marked. */
   onFilled(overlay: HTMLElement): void;
 }
@@ -39,6 +37,8 @@ export interface OverlayOptions {
 export interface Overlays {
   /** Fills the overlay with the record and marks it; false when there is no such overlay. */
   open(id: string, record: unknown): boolean;
+  /** The record an overlay was last filled with; undefined once it is emptied. */
+  recordOf(id: string): unknown;
   /** Marks the overlay that `target` names, or none for "close", and empties the rest shortly after. */
   back(target: string): void;
   closeAll(): void;
@@ -60,6 +60,7 @@ export function detailOverlays(page: Document, options: OverlayOptions): Overlay
   const all = () => Array.from(page.querySelectorAll<HTMLElement>('.details-page'));
   const byId = (id: string) => all().find((overlay) => overlay.id === id) ?? null;
   let opener: HTMLElement | null = null;
+  const records = new Map<string, unknown>();
 
   const markOnly = (chosen: HTMLElement | null) => {
     for (const overlay of all()) markPanel(overlay, overlay === chosen);
@@ -71,6 +72,7 @@ export function detailOverlays(page: Document, options: OverlayOptions): Overlay
       const overlay = byId(id);
       if (!overlay) return false;
       loadtemp(overlayTemplate(id), `#${id}`, record);
+      records.set(id, record);
       markOnly(overlay);
       focusInto(overlay);
       options.onFilled(overlay);
@@ -83,9 +85,14 @@ export function detailOverlays(page: Document, options: OverlayOptions): Overlay
       else if (opener?.isConnected && !opener.closest('.details-page')) opener.focus();
       if (target === KEEPS_OTHERS_FILLED) return;
       setTimeout(() => {
-        for (const overlay of all()) if (!overlay.classList.contains(ACTIVE)) overlay.replaceChildren();
+        for (const overlay of all()) {
+          if (overlay.classList.contains(ACTIVE)) continue;
+          overlay.replaceChildren();
+          records.delete(overlay.id);
+        }
       }, EMPTYING_DELAY_MS);
     },
+    recordOf: (id) => records.get(id),
     closeAll: () => markOnly(null),
     get activeId() {
       return all().find((overlay) => overlay.classList.contains(ACTIVE))?.id ?? null;
@@ -99,11 +106,13 @@ export function detailOverlays(page: Document, options: OverlayOptions): Overlay
   delegate(page, 'click', '.details-link', (event, link) => {
     event.preventDefault();
     const target = link.dataset.target ?? '';
+    const around = link.closest<HTMLElement>('.details-page');
     const carried = rowRecord(link);
-    const record = carried === undefined ? options.recordFor(link, target) : carried;
+    const record = carried !== undefined ? carried : around ? records.get(around.id) : options.recordFor(link, target);
     if (record === null || record === undefined) return;
-    if (!link.closest('.details-page')) opener = link;
-    overlays.open(target, record);
+    if (!around) opener = link;
+    const { id, data } = options.dataFor ? options.dataFor(target, record) : { id: target, data: record };
+    overlays.open(id, data);
   });
   delegate(page, 'click', '.details-page .back-btn', (event, arrow) => {
     event.preventDefault();

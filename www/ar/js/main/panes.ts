@@ -5,13 +5,10 @@
 // homework and one event where the lists show all, so it is given the first of
 // each; and the homework and event lists are given a list also when the server
 // sent a single record. The marks filter's three choice lists are filled too.
-import { isPlainObject } from '@/core/values';
 import { loadtemp } from '../templates/loader';
+import { listOf } from './members';
 
 type Response = Record<string, unknown>;
-
-/** A member as a list: a list as it is, a single record as a list of one, anything else none. */
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : isPlainObject(value) ? [value] : []);
 /** A member as one record: the first of a list, a record as it is. */
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
 

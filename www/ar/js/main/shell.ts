@@ -1,6 +1,7 @@
 // What the main page does by itself, whatever its data: the tab bar and the
 // nested tabs, the swipes between them, the modals, the poll's chosen answer,
-// the attachment link of the message forms.
+// the attachment buttons of the overlays' forms.
+import { bindFileChoosers } from '../ui/fileChooser';
 import { delegate } from '../ui/delegate';
 import { pageDialogs } from '../ui/dialogs';
 import { requireElement } from '../ui/dom';
@@ -43,9 +44,6 @@ export function startShell(page: Document): Shell {
       choice.closest('label')?.classList.toggle('poll-chosen', choice.checked);
     }
   });
-  delegate(page, 'click', '.attach_file', (event) => {
-    event.preventDefault();
-    page.querySelector<HTMLInputElement>('input[name="attachment_file"], #attachment_file')?.click();
-  });
+  bindFileChoosers(page);
   return { main };
 }

@@ -4,6 +4,7 @@ import '../mainStyle';
 import { settings } from '@/core/config';
 import { startController } from '../main/controller';
 import { bindFamily, fillChildrenModals, refreshParentProfile, showNames } from '../main/family';
+import { bindLanguageChoice } from '../main/languageChoice';
 import { startShell } from '../main/shell';
 import { pageLanguage, readUserName, readUserType, storedHomeFeed } from '../session/mainPage';
 import { readStoredId } from '../session/store';
@@ -25,6 +26,7 @@ registerHelpers(engine, {
 
 startShell(document);
 bindFamily(document);
+bindLanguageChoice(document, language);
 showNames();
 fillChildrenModals();
 startController(document, language, messageModal(requireElement<HTMLDialogElement>('message_modal')));

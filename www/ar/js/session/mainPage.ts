@@ -10,6 +10,9 @@ import { readStoredId, storedChildren } from './store';
 /** The page's language: English when the current student's language mark says "en". */
 export const pageLanguage = (id = readStoredId()): LegacyLanguage => (legacyStorage.readText(languageMarkKey(id)) === 'en' ? 'en' : 'ar');
 
+/** Marks the language the page takes for the current student from its next loading on. */
+export const keepPageLanguage = (language: LegacyLanguage, id = readStoredId()): void => legacyStorage.writeText(languageMarkKey(id), language);
+
 export const readUserType = (): string => legacyStorage.readText('userType') ?? '';
 export const readUserName = (): string => legacyStorage.readText('userName') ?? '';
 export const readUserID = (): string => legacyStorage.readText('userID') ?? '';

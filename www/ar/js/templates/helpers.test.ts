@@ -161,6 +161,11 @@ describe('value helpers escape what they put in', () => {
     expect(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', 'f.pdf', '', 42].map(webAddress)).toEqual(['', '', '', '', '', '', '']);
     expect(webAddress(' http://s.test/a ')).toBe('http://s.test/a');
   });
+
+  it('a value helper with nothing to show gives the empty text, which a template can test', () => {
+    const template = '{{#if (weblink v)}}link{{else}}none{{/if}}';
+    expect([render(template, { v: 'https://s.test/f.pdf' }), render(template, { v: 'javascript:alert(1)' }), render(template, {})]).toEqual(['link', 'none', 'none']);
+  });
 });
 
 describe('the date helpers', () => {

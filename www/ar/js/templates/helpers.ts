@@ -41,7 +41,8 @@ export function webAddress(value: unknown): string {
 const argsOf = (args: unknown[]): unknown[] => args.slice(0, -1);
 
 export function registerHelpers(engine: TemplateEngine, page: HelperContext): void {
-  const escape = (text: string) => new engine.SafeString(engine.Utils.escapeExpression(text));
+  // An empty result stays the empty text, so that `{{#if (weblink x)}}` can test it.
+  const escape = (text: string) => (text === '' ? '' : new engine.SafeString(engine.Utils.escapeExpression(text)));
   const sanitized = (markup: string) => new engine.SafeString(markup);
   /** A value helper: its result escaped. */
   const text = (rule: (...args: unknown[]) => string) => (...args: unknown[]) => escape(rule(...argsOf(args)));

@@ -26,6 +26,16 @@ describe('the accordion', () => {
     expect(new Set(items.map((item) => item.getAttribute('name'))).size).toBe(1);
   });
 
+  it('questions that share an id, or have none, still each name their panel by their own heading', () => {
+    const { items, headings } = faq(['2', '2', '', '', '5']);
+    expect(headings.map((h) => h.id)).toEqual(['b2', 'b2-2', 'b', 'b-2', 'b5']);
+    expect(items.map((item) => item.lastElementChild!.id)).toEqual(['a2', 'a2-2', 'a', 'a-2', 'a5']);
+    for (const item of items) {
+      const label = item.lastElementChild!.getAttribute('aria-labelledby')!;
+      expect(document.getElementById(label)).toBe(item.querySelector('summary'));
+    }
+  });
+
   it('a tap on a heading opens its panel and closes the others; a second tap closes it', async () => {
     const { items, headings } = faq(['12', '3.5', '7']);
     headings[0]!.click();

@@ -1,0 +1,16 @@
+// The language choice of the settings overlay (`changelanguage`): another
+// language than the page's is marked for the current student, and the page
+// loads anew in it (its home feed and every request that follows the page).
+import type { LegacyLanguage } from '../api/path';
+import { LEGACY_PAGES, replacePage } from '../pages/addresses';
+import { keepPageLanguage } from '../session/mainPage';
+import { delegate } from '../ui/delegate';
+
+export function bindLanguageChoice(page: Document, current: LegacyLanguage): void {
+  delegate(page, 'change', 'input[name="changelanguage"]', (_event, choice) => {
+    const chosen: LegacyLanguage = choice instanceof HTMLInputElement && choice.value === 'en' ? 'en' : 'ar';
+    if (chosen === current) return;
+    keepPageLanguage(chosen);
+    replacePage(LEGACY_PAGES.main);
+  });
+}
