@@ -1,43 +1,14 @@
 // axe-core over every screen in both languages (colour contrast included: the
 // colours a screen must keep pass it too), then what axe cannot judge: the
 // page's language, keyboard focus, tap targets and the student switch by keyboard.
-import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
+import { seriousFindings } from './axe';
 import { demo, go, hashPath, openClient } from './helpers';
 import { toEnglish } from './records';
 import { languages, openScreen, screens } from './screens';
 import { parentSession } from './sessions';
 
-const axeSource = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
-
 test.beforeEach(async () => { await demo.reset(); });
-
-interface Finding { rule: string; impact: string | null; targets: string[]; summary: string }
-
-/**
- * axe's critical and serious findings. Colour contrast is not judged on `fixedColours`:
- * elements whose colours the screen's own definition fixes (the message frame's active tab).
- */
-async function seriousFindings(page: Page, fixedColours: readonly string[] = []): Promise<Finding[]> {
-  // Evaluated by the test's own channel, which the page's connection policy does not govern.
-  await page.evaluate(axeSource);
-  const violations = await page.evaluate(async (fixed) => {
-    const result = await (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[]; failureSummary?: string }> }> }> } })
-      .axe.run(document, { resultTypes: ['violations'] });
-    const isFixed = (target: string[]) => fixed.some((selector) => document.querySelector(target.join(' '))?.matches(selector));
-    return result.violations
-      .map((violation) => (violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !isFixed(node.target)) } : violation))
-      .filter((violation) => violation.nodes.length > 0);
-  }, fixedColours);
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-      summary: violation.nodes[0]?.failureSummary?.split('\n')[1]?.trim() ?? '',
-    }));
-}
 
 for (const language of languages) {
   for (const screen of screens) {

@@ -40,6 +40,10 @@ const ROUTES: Record<string, string> = {
   registerParent: 'user/ar',
   getTopActivities: 'activities/ar',
   getStudentParent: 'user/ar',
+  updatePrentProfile: 'user/ar',
+  updateProfile: 'user/ar',
+  sendMessage: 'message/ar',
+  answerHomework: 'homework/ar',
 };
 
 export const legacyDemo = {
@@ -164,6 +168,31 @@ export async function showTab(page: Page, tab: string, subTab?: string): Promise
 
 /** The list shown in a pane, by the pane's id. */
 export const paneList = (page: Page, paneId: string) => page.locator(`#${paneId} > .pane-list`);
+
+/** A detail overlay of the main page. */
+export const overlay = (page: Page, id: string) => page.locator(`#${id}`);
+
+/** The overlays that carry the active mark, by id. */
+export const activeOverlays = (page: Page): Promise<string[]> => page.locator('.details-page.active').evaluateAll((all) => all.map((o) => o.id));
+
+/** Each field of an overlay, as its label and its value's text as shown (its lines joined by a blank). */
+export const overlayFields = (page: Page, id: string): Promise<[string, string][]> =>
+  overlay(page, id).locator('.overlay-field').evaluateAll((all) => all.map((field) => [
+    field.querySelector('.overlay-label')?.textContent?.trim() ?? '', field.querySelector<HTMLElement>('.overlay-value')?.innerText.replace(/\s+/g, ' ').trim() ?? '',
+  ] as [string, string]));
+
+/** Opens an entry of the menu tab. */
+export async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await showTab(page, 'القائمة');
+  await page.locator('#Menu').getByRole('link', { name: entry, exact: true }).click();
+}
+
+/** The form of the active overlay, once the page has set it up (300 ms after filling it; a set-up form takes over checking from the browser). */
+export async function readyForm(page: Page, formId: string) {
+  const form = page.locator(`.details-page.active form[id="${formId}"]`);
+  await expect(form).toHaveAttribute('novalidate', '');
+  return form;
+}
 
 /** A swipe with the mouse (pointer events) across the page, from a point; "left" moves the pointer leftwards. */
 export async function swipe(page: Page, direction: 'left' | 'right', from = { x: 195, y: 420 }): Promise<void> {

@@ -1,12 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { homeFeed, hostile } from '../../../demo-server/legacy-api/fixtures.mjs';
+import { TEST_ORIGIN } from '../env.mjs';
 import { demo } from '../helpers';
 import { accounts, feedReply, legacyDemo, openMainPage, paneList, showTab } from './legacy';
 
 test.beforeEach(async () => { await demo.reset(); });
 
 const EMPTY = 'لا يوجد بيانات';
-const FEED = homeFeed('sara');
+const FEED = homeFeed('sara', TEST_ORIGIN);
 
 /** Every list pane with its tab and sub-tab. */
 const PANES: [string, string | undefined, string][] = [
@@ -196,7 +197,7 @@ test.describe('hostile texts', () => {
     await showTab(page, 'المدرسة', 'أخبار');
     await paneList(page, 'school_news').locator('.card-title').nth(1).click();
     await expect(page.locator('#news-pop')).toHaveClass(/active/);
-    await expect(page.locator('#news-pop .pop-header-title')).toHaveText(hostile.title);
+    await expect(page.locator('#news-pop .overlay-title')).toHaveText(hostile.title);
     expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { homeFeed } from '../../../demo-server/legacy-api/fixtures.mjs';
+import { TEST_ORIGIN } from '../env.mjs';
 import { demo } from '../helpers';
 import {
   accounts, activeTabs, credentialStore, feedReply, KEY_A, legacyDemo, openFromFile, openLegacy, openMainPage, pageStorage, paneList, showTab, signIn,
@@ -53,7 +54,7 @@ test.describe('from the sign-in to the main page', () => {
     expect(JSON.parse(stored.StudentParent!)).toMatchObject({ username: 'خالد محمود العمري', pusername: 'خالد محمود العمري', email: 'khaled.alomari@example.com' });
     expect(stored.email).toBe('khaled.alomari@example.com');
     expect(JSON.parse(stored.Sp7301!)).toMatchObject({ message: 'succes', response: { pusername: 'خالد محمود العمري' } });
-    expect(JSON.parse(stored.arhome7301!)).toEqual({ status: '100', message: 'succes', page: '1', limit: '10', last_page: '1', response: homeFeed('sara') });
+    expect(JSON.parse(stored.arhome7301!)).toEqual({ status: '100', message: 'succes', page: '1', limit: '10', last_page: '1', response: homeFeed('sara', TEST_ORIGIN) });
   });
 
   test('the page language follows the current student\'s language mark', async ({ page }) => {
@@ -95,7 +96,7 @@ test.describe('the loading screen and the refresh button', () => {
   for (const [what, reply] of [
     // The browser sends a GET again once when its connection is dropped: every try goes unanswered.
     ['no answer', { drop: true, times: 3 }],
-    ['status 500', { status: 500, body: JSON.stringify({ status: '100', response: homeFeed('sara') }) }],
+    ['status 500', { status: 500, body: JSON.stringify({ status: '100', response: homeFeed('sara', TEST_ORIGIN) }) }],
     ['a page that is not JSON', { body: '<html>busy</html>', contentType: 'text/html' }],
     ['a refusal whose response is no object', { body: JSON.stringify({ status: '101', message: 'error', response: 'يرجى تسجيل الدخول من جديد' }) }],
   ] as const) {
@@ -106,7 +107,7 @@ test.describe('the loading screen and the refresh button', () => {
       await expect.poll(async () => (await legacyDemo.requests('getTopActivities')).length).toBeGreaterThanOrEqual(2);
       await expect(page.locator('#loader')).toBeHidden();
       await expect(paneList(page, 'home')).toContainText('افتتاح المكتبة الجديدة');
-      expect(JSON.parse((await pageStorage(page)).arhome7301!).response).toEqual(homeFeed('sara'));
+      expect(JSON.parse((await pageStorage(page)).arhome7301!).response).toEqual(homeFeed('sara', TEST_ORIGIN));
     });
   }
 
@@ -121,7 +122,7 @@ test.describe('the loading screen and the refresh button', () => {
 
   test('the refresh button shows the server\'s fresh reply', async ({ page }) => {
     await openMainPage(page);
-    await legacyDemo.script('getTopActivities', feedReply({ ...homeFeed('sara'), news: [] }));
+    await legacyDemo.script('getTopActivities', feedReply({ ...homeFeed('sara', TEST_ORIGIN), news: [] }));
     await page.getByRole('button', { name: 'تحديث' }).click();
     await showTab(page, 'المدرسة', 'أخبار');
     await expect(paneList(page, 'school_news')).toHaveText(EMPTY);

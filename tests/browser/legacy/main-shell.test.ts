@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { homeFeed, hostile } from '../../../demo-server/legacy-api/fixtures.mjs';
+import { TEST_ORIGIN } from '../env.mjs';
 import { demo } from '../helpers';
-import { activeTabs, feedReply, legacyDemo, modal, modalText, openMainPage, paneList, showTab, swipe } from './legacy';
+import { activeOverlays, activeTabs, feedReply, legacyDemo, modal, modalText, openMainPage, paneList, showTab, swipe } from './legacy';
 
 test.beforeEach(async () => { await demo.reset(); });
 
-const activeOverlays = (page: Page) => page.locator('.details-page.active').evaluateAll((all) => all.map((o) => o.id));
 const filledOverlays = (page: Page) => page.locator('.details-page').evaluateAll((all) => all.filter((o) => o.childElementCount > 0).map((o) => o.id));
 
 test.describe('tabs and swipes', () => {
@@ -113,8 +113,8 @@ test.describe('detail overlays', () => {
     await showTab(page, 'الواجبات');
     await paneList(page, 'Homework').getByRole('link', { name: 'تقرير عن النباتات' }).click();
     await expect(page.locator('#homework-details-pop')).toHaveClass(/active/);
-    await expect(page.locator('#homework-details-pop .pop-header-title')).toHaveText('العلوم');
-    await expect(page.locator('#homework-details-pop .pop-header-title')).toBeFocused();
+    await expect(page.locator('#homework-details-pop h2')).toHaveText('واجب مدرسي لمادة العلوم');
+    await expect(page.locator('#homework-details-pop h2')).toBeFocused();
     await page.locator('#homework-details-pop').getByRole('link', { name: 'رجوع' }).click();
     expect(await activeOverlays(page)).toEqual([]);
     await expect.poll(() => filledOverlays(page)).toEqual([]);
@@ -125,13 +125,9 @@ test.describe('detail overlays', () => {
     await openMainPage(page);
     await showTab(page, 'الواجبات');
     await paneList(page, 'Homework').getByRole('link', { name: 'تمارين الكسور' }).click();
-    // As the overlays' own templates will: a link on to the answer form, whose back arrow leads to the homework.
-    await page.locator('#homework-details-pop').evaluate((overlay) => overlay.insertAdjacentHTML('beforeend',
-      '<a href="#" class="details-link" data-target="upload-homework-pop" data-json=\'{"title":"رفع الاجابة"}\'>رفع الاجابة</a>'));
+    // The homework's link on to the answer form, whose "انهاء" leads back to the homework.
     await page.locator('#homework-details-pop').getByRole('link', { name: 'رفع الاجابة' }).click();
     await expect(page.locator('#upload-homework-pop')).toHaveClass(/active/);
-    await page.locator('#upload-homework-pop').evaluate((overlay) => overlay.insertAdjacentHTML('beforeend',
-      '<a href="#" class="back-btn" data-target="homework-details-pop">انهاء</a>'));
     await page.locator('#upload-homework-pop').getByRole('link', { name: 'انهاء' }).click();
     expect(await activeOverlays(page)).toEqual(['homework-details-pop']);
     await page.waitForTimeout(300);
@@ -162,7 +158,7 @@ test.describe('detail overlays', () => {
     await showTab(page, 'الرسائل');
     await paneList(page, 'inbox_emails').locator('.email-row').nth(1).click();
     await expect(page.locator('#email_content_details')).toHaveClass(/active/);
-    await expect(page.locator('#email_content_details .pop-header-title')).toHaveText('رحلة مدرسية');
+    await expect(page.locator('#email_content_details h2')).toHaveText('رحلة مدرسية');
   });
 });
 
@@ -225,7 +221,7 @@ test.describe('the calendar of event days', () => {
 
   test('reads the stored home feed of the page\'s language', async ({ page }) => {
     await openCalendar(page, '2025-03-10T10:00:00');
-    const english = { ...homeFeed('sara'), calender: [{ id: '1', description: 'English day', event_date: '2025-03-17 09:00:00' }] };
+    const english = { ...homeFeed('sara', TEST_ORIGIN), calender: [{ id: '1', description: 'English day', event_date: '2025-03-17 09:00:00' }] };
     await page.evaluate((reply) => {
       localStorage.setItem('lang7301', 'en');
       localStorage.setItem('enhome7301', reply);
