@@ -51,13 +51,17 @@ test('a later change of screen still fades: the old one out, then the new one in
   await expect(page.locator('.student-switch')).toHaveCSS('opacity', '1');
 });
 
-test('the page serves its icon', async ({ page }) => {
-  await openClient(page, '#!/login');
-  const href = await page.locator('link[rel="icon"]').getAttribute('href');
-  const response = await page.request.get(new URL(href!, page.url()).href);
-  expect(response.status()).toBe(200);
-  expect(response.headers()['content-type']).toBe('image/png');
-});
+// Each page names the icon it has, so that no browser asks for a missing /favicon.ico.
+for (const path of ['/index.html', '/ar/index.html', '/ar/login.html', '/ar/main.html']) {
+  test(`${path} serves its icon`, async ({ request }) => {
+    const html = await (await request.get(path)).text();
+    const href = /<link rel="icon"[^>]* href="([^"]+)"/.exec(html)?.[1];
+    expect(href).toBeTruthy();
+    const response = await request.get(new URL(href!, new URL(path, 'http://page.test')).pathname);
+    expect(response.status()).toBe(200);
+    expect(response.headers()['content-type']).toBe('image/png');
+  });
+}
 
 test('the connection policy refuses embeds, frames, another base address and form posts', async ({ page }) => {
   await openClient(page, '#!/login');
