@@ -108,6 +108,9 @@ const homeworks = (at) => [
   { id: '43', subject_name: 'اللغة العربية', homework_name: 'إعراب الجمل', teacher: 'أ. ليلى', end_date: '2025-01-01 08:00:00',
     student_mark: '4', max_mark: '10', icon: picture('subject_blue_icon.png'), answer: 'الإجابة', description: 'أعرب الجمل الخمس في الصفحة 40',
     attachment: SCRIPT_ADDRESS },
+  // Not handed in, and marked 0: the sort by mark and by answer each put it elsewhere.
+  { id: '44', subject_name: 'التربية الفنية', homework_name: 'رسم منظر طبيعي', teacher: 'أ. هدى', end_date: '2025-01-20 10:00:00',
+    student_mark: '0', max_mark: '10', icon: picture('subject_blue_icon.png'), answer: '', description: 'ارسم منظراً طبيعياً بالألوان المائية' },
 ];
 
 const calender = [

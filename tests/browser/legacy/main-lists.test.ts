@@ -68,11 +68,12 @@ test.describe('the list templates, from the fixture', () => {
     await openMainPage(page);
     await showTab(page, 'الواجبات');
     const boxes = paneList(page, 'Homework').locator('.mark-box');
-    await expect(boxes).toHaveText(['', 'العلامة: 9/10', 'العلامة: 4/10']);
-    expect(await boxes.evaluateAll((all) => all.map((b) => b.className))).toEqual(['mark-box success', 'mark-box success', 'mark-box fail']);
+    await expect(boxes).toHaveText(['', 'العلامة: 9/10', 'العلامة: 4/10', 'العلامة: 0/10']);
+    expect(await boxes.evaluateAll((all) => all.map((b) => b.className))).toEqual(['mark-box success', 'mark-box success', 'mark-box fail', 'mark-box fail']);
     await expect(boxes.nth(2).locator('img')).toHaveAttribute('src', 'assets/img/fail_smile_green.png');
     expect(await lines(page, 'Homework', '.card-line')).toEqual([
       'أ. منى', 'الاحد 16 شباط 2025', 'أ. سامر', 'الثلاثاء 31 كانون الأول 2024', 'أ. ليلى', 'الأربعاء 1 كانون الثاني 2025',
+      'أ. هدى', 'الاثنين 20 كانون الثاني 2025',
     ]);
     await showTab(page, 'الامتحانات', 'علامة الامتحان');
     const marks = paneList(page, 'exams_marks').locator('.card-mark');

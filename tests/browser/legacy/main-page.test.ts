@@ -21,7 +21,7 @@ test.describe('from the sign-in to the main page', () => {
 
     const cases: [string, string | undefined, string, string, number, string][] = [
       ['الرئيسية', undefined, 'home', '.home-card', 7, 'افتتاح المكتبة الجديدة'],
-      ['الواجبات', undefined, 'Homework', '.legacy-card', 3, 'تقرير عن النباتات'],
+      ['الواجبات', undefined, 'Homework', '.legacy-card', 4, 'تقرير عن النباتات'],
       ['الامتحانات', 'علامة الامتحان', 'exams_marks', '.legacy-card', 2, 'الامتحان الأول'],
       ['الامتحانات', 'امتحانات قادمة', 'exams_upcoming', '.legacy-card', 2, 'امتحان الوحدة الثالثة'],
       ['المدرسة', 'أخبار', 'school_news', '.legacy-card', 3, 'حفل نهاية العام'],

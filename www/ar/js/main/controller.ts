@@ -1,6 +1,7 @@
 // The main page's controller: fills every pane, the marks filter and the
 // calendar from the current student's home-feed reply (the stored one at once,
-// then the server's), keeps the loading screen up until the first request has
+// then the server's), shows the homework and the marks as sorted and filtered
+// in their modals, keeps the loading screen up until the first request has
 // ended, answers the refresh button, and opens the detail overlays with their
 // records (overlayData.ts says what each overlay's template is given). What
 // it offers the overlays' forms is `MainPage`.
@@ -15,6 +16,7 @@ import type { MessageModal } from '../ui/messageModal';
 import { eventCalendar } from './calendar';
 import { isParent } from './family';
 import { type FeedReply, fetchHomeFeed } from './feed';
+import { bindListChoices } from './listChoices';
 import { type OverlayPage, overlayData } from './overlayData';
 import { type Overlays, detailOverlays } from './overlays';
 import { fillMarksFilter, fillPanes } from './panes';
@@ -43,6 +45,7 @@ export function startController(page: Document, language: LegacyLanguage, modal:
   };
 
   const feed = (): Record<string, unknown> => shown?.response ?? {};
+  const listChoices = bindListChoices(page, () => shown?.response);
 
   /**
    * The signed-in user's own data: the feed with the user's profile and ID
@@ -80,6 +83,7 @@ export function startController(page: Document, language: LegacyLanguage, modal:
       shown = reply;
       fillPanes(page, reply.response);
       fillMarksFilter(reply.response, new Date());
+      listChoices.reapply();
       calendar.showEventsOf(reply);
     },
     async refresh() {

@@ -1,15 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { engine, hasTemplate } from '../templates/engine';
-import { registerHelpers } from '../templates/helpers';
+import { hasTemplate } from '../templates/engine';
+import { registerPlainHelpers } from '../templates/testHelpers';
 import { detailOverlays, EMPTYING_DELAY_MS, type Overlays, overlayTemplate } from './overlays';
 
 const RECORD = { id: '41', subject_name: 'الرياضيات' };
 
-beforeAll(() => {
-  registerHelpers(engine, { userName: () => '', userType: () => '3', storedHomeFeed: () => undefined, defaultNewsImage: 'https://s.test/n.png' });
-});
+beforeAll(registerPlainHelpers);
 let onFilled: Mock<(overlay: HTMLElement) => void>;
 let recordFor: Mock<(link: HTMLElement, target: string) => unknown>;
 let overlays: Overlays;

@@ -1,11 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { engine } from '../templates/engine';
-import { registerHelpers } from '../templates/helpers';
+import { registerPlainHelpers } from '../templates/testHelpers';
 import { fillMarksFilter, fillPanes, filterDates } from './panes';
 
-beforeAll(() => {
-  registerHelpers(engine, { userName: () => '', userType: () => '3', storedHomeFeed: () => undefined, defaultNewsImage: 'https://s.test/n.png' });
-});
+beforeAll(registerPlainHelpers);
 beforeEach(() => {
   document.body.innerHTML = `
     <section id="home" data-href="temps/home_list.html"><div class="pane-list"></div></section>

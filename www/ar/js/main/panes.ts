@@ -21,10 +21,19 @@ const PANE_DATA: Record<string, (response: Response) => unknown> = {
 /** Where a pane's list goes: its holder, or the pane itself when it has none. */
 export const listHolder = (pane: HTMLElement): string => `#${pane.id} > .pane-list`;
 
+function fillPane(pane: HTMLElement, response: Response): void {
+  const path = pane.dataset.href ?? '';
+  loadtemp(path, listHolder(pane), (PANE_DATA[path] ?? ((r) => r))(response));
+}
+
 export function fillPanes(page: ParentNode, response: Response): void {
+  for (const pane of page.querySelectorAll<HTMLElement>('[data-href]')) fillPane(pane, response);
+}
+
+/** Fills again the panes of one template alone (a list in another order, or filtered). */
+export function fillPanesOf(page: ParentNode, path: string, response: Response): void {
   for (const pane of page.querySelectorAll<HTMLElement>('[data-href]')) {
-    const path = pane.dataset.href ?? '';
-    loadtemp(path, listHolder(pane), (PANE_DATA[path] ?? ((r) => r))(response));
+    if (pane.dataset.href === path) fillPane(pane, response);
   }
 }
 
