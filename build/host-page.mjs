@@ -33,15 +33,18 @@ export function hostPageHead(policy) {
   ].join('\n  ');
 }
 
+// Written `<meta name="host-page">` or, as the formatter leaves it, `<meta name="host-page" />`.
+const HOST_PAGE_MARK = /<meta name="host-page"\s*\/?>/;
+
 export function hostPagePlugin(settings, origins = currentClientOrigins(settings)) {
   return {
     name: 'host-page',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        if (!html.includes('<meta name="host-page">')) throw new Error('a host page must have <meta name="host-page"> in its head');
+        if (!HOST_PAGE_MARK.test(html)) throw new Error('a host page must have <meta name="host-page"> in its head');
         return html
-          .replace('<meta name="host-page">', hostPageHead(connectionPolicy(settings, origins)))
+          .replace(HOST_PAGE_MARK, hostPageHead(connectionPolicy(settings, origins)))
           .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/g, '<script defer src="$1"></script>')
           .replace(/<link rel="stylesheet" crossorigin href=/g, '<link rel="stylesheet" href=');
       },
