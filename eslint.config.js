@@ -4,7 +4,17 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-test*/**', 'node_modules/**', 'bench/floor/dist/**', 'bench/.client-dist/**', 'reports/**', 'test-results/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-test*/**',
+      'node_modules/**',
+      'bench/floor/dist/**',
+      'bench/.client-dist/**',
+      'reports/**',
+      'test-results/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -20,14 +30,20 @@ export default tseslint.config(
       'vue/singleline-html-element-content-newline': 'off',
       'vue/html-self-closing': 'off',
       'no-console': ['error', { allow: ['log', 'error'] }],
-      '@typescript-eslint/no-unused-vars': ['error', { varsIgnorePattern: '^_', argsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { varsIgnorePattern: '^_', argsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
     },
   },
   {
     // Across folders, the client's imports go through the aliases (`@/`, `@img/`).
     files: ['www/**/*.ts', 'www/**/*.vue'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: 'Import through @/ or @img/ instead of climbing folders.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../*'], message: 'Import through @/ or @img/ instead of climbing folders.' }] },
+      ],
     },
   },
   {
@@ -35,10 +51,18 @@ export default tseslint.config(
     files: ['www/js/core/**/*.ts'],
     ignores: ['www/js/core/**/*.test.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [
-        { group: ['vue', 'vue-router', '@vue/*', '*.vue'], message: 'core/ is framework-free: no Vue here.' },
-        { group: ['@/*', '!@/core/*', '../*'], message: 'core/ imports nothing of the current client beyond core/.' },
-      ] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['vue', 'vue-router', '@vue/*', '*.vue'], message: 'core/ is framework-free: no Vue here.' },
+            {
+              group: ['@/*', '!@/core/*', '../*'],
+              message: 'core/ imports nothing of the current client beyond core/.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -46,11 +70,16 @@ export default tseslint.config(
     files: ['www/ar/js/**/*.ts'],
     ignores: ['www/ar/js/**/*.test.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [
-        { group: ['vue', 'vue-router', '@vue/*', '*.vue'], message: 'The earlier client has no Vue.' },
-        { regex: '^@/(?!core/)', message: 'The earlier client imports only @/core/* of the current client.' },
-        { group: ['../../*'], message: 'Keep the earlier client\'s folders one level deep.' },
-      ] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['vue', 'vue-router', '@vue/*', '*.vue'], message: 'The earlier client has no Vue.' },
+            { regex: '^@/(?!core/)', message: 'The earlier client imports only @/core/* of the current client.' },
+            { group: ['../../*'], message: "Keep the earlier client's folders one level deep." },
+          ],
+        },
+      ],
     },
   },
 );

@@ -8,7 +8,8 @@ export const DEMO_ORIGIN = `http://127.0.0.1:${DEMO_PORT}`;
 export function demoPort(env = process.env) {
   if (!env.PORT) return DEMO_PORT;
   const port = Number(env.PORT);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`PORT must be a port number, got "${env.PORT}"`);
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    throw new Error(`PORT must be a port number, got "${env.PORT}"`);
   return port;
 }
 
@@ -96,7 +97,10 @@ export function readSettings(env = process.env) {
     legacyApiOrigin,
     legacyKeyA: digitsOf('LEGACY_KEY_A', env.LEGACY_KEY_A || DEMO_LEGACY_KEY_A, 6),
     legacyKeyB: digitsOf('LEGACY_KEY_B', env.LEGACY_KEY_B || DEMO_LEGACY_KEY_B, 5),
-    legacyNewsImageUrl: addressOf('LEGACY_NEWS_IMAGE_URL', env.LEGACY_NEWS_IMAGE_URL || `${legacyApiOrigin}${LEGACY_NEWS_IMAGE_PATH}`),
+    legacyNewsImageUrl: addressOf(
+      'LEGACY_NEWS_IMAGE_URL',
+      env.LEGACY_NEWS_IMAGE_URL || `${legacyApiOrigin}${LEGACY_NEWS_IMAGE_PATH}`,
+    ),
   };
   if (!Number.isFinite(settings.requestTimeoutMs) || settings.requestTimeoutMs <= 0) {
     throw new Error('REQUEST_TIMEOUT_MS must be a positive number of milliseconds');
@@ -115,6 +119,7 @@ export function assertProductionSafe(settings) {
     ['LEGACY_API_ORIGIN', settings.legacyApiOrigin],
     ['LEGACY_NEWS_IMAGE_URL', settings.legacyNewsImageUrl],
   ]) {
-    if (!isSecureOrLoopback(value)) throw new Error(`${name} must use https (plain http is allowed for loopback only): ${value}`);
+    if (!isSecureOrLoopback(value))
+      throw new Error(`${name} must use https (plain http is allowed for loopback only): ${value}`);
   }
 }

@@ -9,16 +9,18 @@ export default defineConfig({
   resolve: { alias: aliases },
   define: {
     // Hosts no test can reach by accident.
-    __APP_SETTINGS__: JSON.stringify(readSettings({
-      API_ORIGIN: 'https://api.school.test',
-      API_WEB_ORIGIN: 'https://www.school.test',
-      MAKER_ORIGIN: 'https://maker.test',
-      SPONSOR_SITE: 'https://sponsor.test/',
-      ENGLISH_SIGN_IN_URL: 'https://signin.test/en/userLogin.php',
-      LEGACY_API_ORIGIN: 'https://legacy.school.test',
-      LEGACY_KEY_A: '418265',
-      LEGACY_KEY_B: '73051',
-    })),
+    __APP_SETTINGS__: JSON.stringify(
+      readSettings({
+        API_ORIGIN: 'https://api.school.test',
+        API_WEB_ORIGIN: 'https://www.school.test',
+        MAKER_ORIGIN: 'https://maker.test',
+        SPONSOR_SITE: 'https://sponsor.test/',
+        ENGLISH_SIGN_IN_URL: 'https://signin.test/en/userLogin.php',
+        LEGACY_API_ORIGIN: 'https://legacy.school.test',
+        LEGACY_KEY_A: '418265',
+        LEGACY_KEY_B: '73051',
+      }),
+    ),
   },
   test: {
     include: ['www/**/*.test.ts', 'build/**/*.test.ts', 'demo-server/**/*.test.ts'],

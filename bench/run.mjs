@@ -24,7 +24,8 @@ const VITE = path.join(repo, 'node_modules', '.bin', 'vite');
 const BUILD_SCRIPT = path.join(repo, 'scripts', 'build.mjs');
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
-if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_RUNS must be a whole number of runs, got "${process.env.BENCH_RUNS}"`);
+if (!Number.isInteger(RUNS) || RUNS < 1)
+  throw new Error(`BENCH_RUNS must be a whole number of runs, got "${process.env.BENCH_RUNS}"`);
 const CPU_SLOWDOWN = 4;
 const STEP_TIMEOUT_MS = 30_000;
 // A phone's screen, as the browser tests use.
@@ -57,8 +58,12 @@ function runBuild(command, args, env) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd: repo, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
-    child.stdout.on('data', (chunk) => { output += chunk; });
-    child.stderr.on('data', (chunk) => { output += chunk; });
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+    });
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+    });
     child.once('error', reject);
     child.once('close', (code) => {
       if (code === 0) resolve();
@@ -69,7 +74,15 @@ function runBuild(command, args, env) {
 
 /** The build's environment with every origin pointing at the one server that will serve it. */
 function buildEnv(origin, extra = {}) {
-  const env = { ...process.env, PORT: new URL(origin).port, API_ORIGIN: origin, MAKER_ORIGIN: origin, LEGACY_API_ORIGIN: origin, SPONSOR_SITE: `${origin}/sponsor/`, ...extra };
+  const env = {
+    ...process.env,
+    PORT: new URL(origin).port,
+    API_ORIGIN: origin,
+    MAKER_ORIGIN: origin,
+    LEGACY_API_ORIGIN: origin,
+    SPONSOR_SITE: `${origin}/sponsor/`,
+    ...extra,
+  };
   // Any of these would send the client somewhere other than the bench's server.
   delete env.API_HOST;
   delete env.API_WEB_ORIGIN;
@@ -80,7 +93,10 @@ function buildEnv(origin, extra = {}) {
 // ---- Size ----
 
 function attribute(tag, name) {
-  return new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i').exec(tag)?.slice(1).find((v) => v !== undefined);
+  return new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i')
+    .exec(tag)
+    ?.slice(1)
+    .find((v) => v !== undefined);
 }
 
 /** What the page loads before anything shows: its script and style-sheet links. */
@@ -132,7 +148,9 @@ function watchForForm({ submit }) {
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { subtree: true, childList: true, attributes: true });
-  const onFrame = () => { if (!check()) requestAnimationFrame(onFrame); };
+  const onFrame = () => {
+    if (!check()) requestAnimationFrame(onFrame);
+  };
   requestAnimationFrame(onFrame);
 }
 
@@ -147,9 +165,13 @@ function tapAndWatch({ submit, header, homeCard }) {
     if (bench.homeCardAt === null && bench.shown(document.querySelector(homeCard))) bench.homeCardAt = now;
     return bench.headerAt !== null && bench.homeCardAt !== null;
   };
-  const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
+  const observer = new MutationObserver(() => {
+    if (check()) observer.disconnect();
+  });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
-  const onFrame = () => { if (!check()) requestAnimationFrame(onFrame); };
+  const onFrame = () => {
+    if (!check()) requestAnimationFrame(onFrame);
+  };
   bench.tapAt = performance.now();
   document.querySelector(submit).click();
   requestAnimationFrame(onFrame);
@@ -169,7 +191,9 @@ async function timeOnce(browser, origin) {
     await page.fill(`${FORM} input[name=username]`, STUDENT.username);
     await page.fill(`${FORM} input[name=password]`, STUDENT.password);
     await page.evaluate(tapAndWatch, { submit: SUBMIT, header: HEADER, homeCard: HOME_CARD });
-    await page.waitForFunction(() => window.__bench.headerAt !== null && window.__bench.homeCardAt !== null, null, { timeout: STEP_TIMEOUT_MS });
+    await page.waitForFunction(() => window.__bench.headerAt !== null && window.__bench.homeCardAt !== null, null, {
+      timeout: STEP_TIMEOUT_MS,
+    });
     const { readyAt, tapAt, headerAt, homeCardAt } = await page.evaluate(() => window.__bench);
     return { formUsable: readyAt, signInToFrame: headerAt - tapAt, signInToHomeCard: homeCardAt - tapAt };
   } finally {
@@ -195,7 +219,14 @@ async function lighthouseScores(pages) {
   } catch (error) {
     return { notRun: `Lighthouse is not installed (${error.code ?? error.message})` };
   }
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   // Chromium will not start as root without it; Playwright passes it too.
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: flags, logLevel: 'silent' });
@@ -204,8 +235,14 @@ async function lighthouseScores(pages) {
     for (const [name, origin] of Object.entries(pages)) {
       const runs = [];
       for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
-        const { lhr } = await lighthouse(origin + SIGN_IN_ADDRESS, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-        if (lhr.runtimeError || lhr.categories.performance.score === null) return { notRun: `Lighthouse could not score ${name}: ${lhr.runtimeError?.code ?? 'no score'}` };
+        const { lhr } = await lighthouse(origin + SIGN_IN_ADDRESS, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+        });
+        if (lhr.runtimeError || lhr.categories.performance.score === null)
+          return { notRun: `Lighthouse could not score ${name}: ${lhr.runtimeError?.code ?? 'no score'}` };
         runs.push(Math.round(lhr.categories.performance.score * 100));
       }
       scores[name] = median(runs);
@@ -230,7 +267,10 @@ const ratioText = (value) => (value === null ? 'n/a' : `${value.toFixed(2)}x`);
 
 function printTable(rows) {
   const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
-  const line = (row) => row.map((cell, col) => (col === 0 ? String(cell).padEnd(widths[col]) : String(cell).padStart(widths[col]))).join('  ');
+  const line = (row) =>
+    row
+      .map((cell, col) => (col === 0 ? String(cell).padEnd(widths[col]) : String(cell).padStart(widths[col])))
+      .join('  ');
   console.log(line(rows[0]));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of rows.slice(1)) console.log(line(row));
@@ -249,7 +289,11 @@ async function main() {
 
     console.log(`Building the client (API at ${clientOrigin}) and the floor page (API at ${floorOrigin})...`);
     // The package's own build, every page; the floor page has a build of its own.
-    await runBuild(process.execPath, [BUILD_SCRIPT], buildEnv(clientOrigin, { OUT_DIR: path.relative(path.join(repo, 'www'), CLIENT_DIR) }));
+    await runBuild(
+      process.execPath,
+      [BUILD_SCRIPT],
+      buildEnv(clientOrigin, { OUT_DIR: path.relative(path.join(repo, 'www'), CLIENT_DIR) }),
+    );
     await runBuild(VITE, ['build', '--config', path.join(here, 'floor', 'vite.config.mjs')], buildEnv(floorOrigin));
 
     const size = { client: await initialSize(CLIENT_DIR), floor: await initialSize(FLOOR_DIR) };
@@ -291,8 +335,16 @@ async function main() {
       timeMedianMs: {
         runs: RUNS,
         cpuSlowdown: CPU_SLOWDOWN,
-        signInFormUsable: { client: time.client.formUsable, floor: time.floor.formUsable, ratio: ratio(time.client.formUsable, time.floor.formUsable) },
-        signInToFrame: { client: time.client.signInToFrame, floor: time.floor.signInToFrame, ratio: ratio(time.client.signInToFrame, time.floor.signInToFrame) },
+        signInFormUsable: {
+          client: time.client.formUsable,
+          floor: time.floor.formUsable,
+          ratio: ratio(time.client.formUsable, time.floor.formUsable),
+        },
+        signInToFrame: {
+          client: time.client.signInToFrame,
+          floor: time.floor.signInToFrame,
+          ratio: ratio(time.client.signInToFrame, time.floor.signInToFrame),
+        },
         signInToHomeCard: {
           client: time.client.signInToHomeCard,
           floor: time.floor.signInToHomeCard,
@@ -305,7 +357,12 @@ async function main() {
     const lighthouseScore = await lighthouseScores(pages);
     figures.lighthousePerformance = lighthouseScore.notRun
       ? { notRun: lighthouseScore.notRun }
-      : { runs: LIGHTHOUSE_RUNS, client: lighthouseScore.client, floor: lighthouseScore.floor, ratio: ratio(lighthouseScore.client, lighthouseScore.floor) };
+      : {
+          runs: LIGHTHOUSE_RUNS,
+          client: lighthouseScore.client,
+          floor: lighthouseScore.floor,
+          ratio: ratio(lighthouseScore.client, lighthouseScore.floor),
+        };
 
     const spread = (name, key) => {
       const values = samples[name].map((s) => s[key]);
@@ -317,15 +374,35 @@ async function main() {
       ['initial JS, gzip bytes', size.client.js, size.floor.js, ratioText(figures.sizeGzipBytes.ratio.js)],
       ['initial CSS, gzip bytes', size.client.css, size.floor.css, ratioText(figures.sizeGzipBytes.ratio.css)],
       ['initial total, gzip bytes', size.client.total, size.floor.total, ratioText(figures.sizeGzipBytes.ratio.total)],
-      [`sign-in form usable, median ms (n=${RUNS})`, time.client.formUsable, time.floor.formUsable, ratioText(figures.timeMedianMs.signInFormUsable.ratio)],
+      [
+        `sign-in form usable, median ms (n=${RUNS})`,
+        time.client.formUsable,
+        time.floor.formUsable,
+        ratioText(figures.timeMedianMs.signInFormUsable.ratio),
+      ],
       ['  range ms', spread('client', 'formUsable'), spread('floor', 'formUsable'), ''],
-      [`sign-in tap to frame, median ms (n=${RUNS})`, time.client.signInToFrame, time.floor.signInToFrame, ratioText(figures.timeMedianMs.signInToFrame.ratio)],
+      [
+        `sign-in tap to frame, median ms (n=${RUNS})`,
+        time.client.signInToFrame,
+        time.floor.signInToFrame,
+        ratioText(figures.timeMedianMs.signInToFrame.ratio),
+      ],
       ['  range ms', spread('client', 'signInToFrame'), spread('floor', 'signInToFrame'), ''],
-      [`sign-in tap to home card, median ms (n=${RUNS})`, time.client.signInToHomeCard, time.floor.signInToHomeCard, ratioText(figures.timeMedianMs.signInToHomeCard.ratio)],
+      [
+        `sign-in tap to home card, median ms (n=${RUNS})`,
+        time.client.signInToHomeCard,
+        time.floor.signInToHomeCard,
+        ratioText(figures.timeMedianMs.signInToHomeCard.ratio),
+      ],
       ['  range ms', spread('client', 'signInToHomeCard'), spread('floor', 'signInToHomeCard'), ''],
       lighthouseScore.notRun
         ? ['Lighthouse performance score', 'not run', '', '']
-        : [`Lighthouse performance score, median (n=${LIGHTHOUSE_RUNS})`, lighthouseScore.client, lighthouseScore.floor, ratioText(figures.lighthousePerformance.ratio)],
+        : [
+            `Lighthouse performance score, median (n=${LIGHTHOUSE_RUNS})`,
+            lighthouseScore.client,
+            lighthouseScore.floor,
+            ratioText(figures.lighthousePerformance.ratio),
+          ],
     ]);
     if (lighthouseScore.notRun) console.log(lighthouseScore.notRun);
     console.log('');

@@ -26,6 +26,12 @@ export function classicBuild({ outDir, emptyOutDir = true }) {
     cssCodeSplit: false,
     // Icons as files: they load beside the script instead of swelling it.
     assetsInlineLimit: 0,
-    rolldownOptions: { output: { format: /** @type {const} */ ('iife'), entryFileNames: 'js/app.[hash].js', assetFileNames: 'assets/[name].[hash][extname]' } },
+    rolldownOptions: {
+      output: {
+        format: /** @type {const} */ ('iife'),
+        entryFileNames: 'js/app.[hash].js',
+        assetFileNames: 'assets/[name].[hash][extname]',
+      },
+    },
   };
 }

@@ -43,14 +43,21 @@ function precompiled({ key, file }) {
 export function templatesModule(files = templateFiles()) {
   const rows = (list, name) => list.map((file) => `  ${JSON.stringify(name(file))}: ${precompiled(file)},`).join('\n');
   return [
-    `export const templates = {\n${rows(files.filter((f) => f.partial === null), (f) => f.key)}\n};`,
-    `export const partials = {\n${rows(files.filter((f) => f.partial !== null), (f) => f.partial)}\n};`,
+    `export const templates = {\n${rows(
+      files.filter((f) => f.partial === null),
+      (f) => f.key,
+    )}\n};`,
+    `export const partials = {\n${rows(
+      files.filter((f) => f.partial !== null),
+      (f) => f.partial,
+    )}\n};`,
     '',
   ].join('\n');
 }
 
 // The compiler's modules, whichever of the package's builds a bundler picked.
-const COMPILER = /[\\/]node_modules[\\/]handlebars[\\/](?:lib[\\/]handlebars[\\/]compiler[\\/]|dist[\\/]cjs[\\/]handlebars[\\/]compiler[\\/]|dist[\\/](?:cjs[\\/])?handlebars(?:\.min)?\.js$|lib[\\/]index\.js$)/;
+const COMPILER =
+  /[\\/]node_modules[\\/]handlebars[\\/](?:lib[\\/]handlebars[\\/]compiler[\\/]|dist[\\/]cjs[\\/]handlebars[\\/]compiler[\\/]|dist[\\/](?:cjs[\\/])?handlebars(?:\.min)?\.js$|lib[\\/]index\.js$)/;
 const TEXT_TO_CODE = /\bnew Function\s*\(|(?<![.\w$])eval\s*\(/;
 
 /** What of a chunk would need the compiler or script evaluation at run time; empty when nothing does. */
@@ -74,7 +81,8 @@ export function legacyTemplatesPlugin() {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
         const faults = evaluationFaults(Object.keys(chunk.modules), chunk.code);
-        if (faults.length > 0) this.error(`${chunk.fileName} must run without script evaluation, but holds ${faults.join(', ')}`);
+        if (faults.length > 0)
+          this.error(`${chunk.fileName} must run without script evaluation, but holds ${faults.join(', ')}`);
       }
     },
   };

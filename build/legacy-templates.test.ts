@@ -24,10 +24,17 @@ function folderWith(files: Record<string, string>): string {
 describe('the templates module', () => {
   it('holds every .html file of the folder, precompiled, by "temps/" and its name; a "_" file is a shared piece', () => {
     const dir = folderWith({
-      'b_list.html': '{{#each xs}}{{> row}}{{else}}none{{/each}}', 'a.html': '<p>{{title}}</p>', '_row.html': '<li>{{x}}</li>', 'README.md': 'notes',
+      'b_list.html': '{{#each xs}}{{> row}}{{else}}none{{/each}}',
+      'a.html': '<p>{{title}}</p>',
+      '_row.html': '<li>{{x}}</li>',
+      'README.md': 'notes',
     });
     const files = templateFiles(dir);
-    expect(files.map((f) => [f.key, f.partial])).toEqual([['temps/_row.html', 'row'], ['temps/a.html', null], ['temps/b_list.html', null]]);
+    expect(files.map((f) => [f.key, f.partial])).toEqual([
+      ['temps/_row.html', 'row'],
+      ['temps/a.html', null],
+      ['temps/b_list.html', null],
+    ]);
     const source = templatesModule(files);
     expect(source).toMatch(/^export const templates = \{\n {2}"temps\/a\.html": \{"compiler":\[8,/);
     expect(source).toContain('"temps/b_list.html": {');
@@ -63,21 +70,30 @@ describe('a bundle that would need script evaluation', () => {
     const dir = mkdtempSync(path.join(scratch, 'entry-'));
     writeFileSync(path.join(dir, 'entry.js'), source);
     return build({
-      configFile: false, logLevel: 'silent', root: dir, plugins: [legacyTemplatesPlugin()],
+      configFile: false,
+      logLevel: 'silent',
+      root: dir,
+      plugins: [legacyTemplatesPlugin()],
       build: { write: false, minify: false, rolldownOptions: { input: path.join(dir, 'entry.js') } },
     });
   };
 
   it('fails to build when the template compiler is in it', async () => {
-    await expect(bundle('import Handlebars from "handlebars"; console.log(Handlebars.compile("{{x}}"));')).rejects.toThrow(/template compiler/);
+    await expect(
+      bundle('import Handlebars from "handlebars"; console.log(Handlebars.compile("{{x}}"));'),
+    ).rejects.toThrow(/template compiler/);
   }, 20_000);
 
   it('builds with the runtime and the compiled templates', async () => {
-    await expect(bundle('import Handlebars from "handlebars/runtime"; import { templates } from "virtual:legacy-templates"; console.log(Handlebars.template(templates["temps/home_list.html"]));')).resolves.toBeDefined();
+    await expect(
+      bundle(
+        'import Handlebars from "handlebars/runtime"; import { templates } from "virtual:legacy-templates"; console.log(Handlebars.template(templates["temps/home_list.html"]));',
+      ),
+    ).resolves.toBeDefined();
   }, 20_000);
 });
 
-describe('the earlier client\'s pages', () => {
+describe("the earlier client's pages", () => {
   const settings = readSettings({ LEGACY_API_ORIGIN: 'https://old.school.example' });
 
   it('are each built with the compiled templates and the check', () => {
@@ -87,7 +103,7 @@ describe('the earlier client\'s pages', () => {
     }
   });
 
-  it('run their scripts without evaluation: the main page\'s policy admits its own scripts only', () => {
+  it("run their scripts without evaluation: the main page's policy admits its own scripts only", () => {
     const policy = connectionPolicy(settings, pageNamed('main').connect(settings));
     expect(policy).toContain("script-src 'self'");
     expect(policy).not.toMatch(/unsafe-eval|unsafe-inline'[^;]*script|wasm-unsafe-eval/);

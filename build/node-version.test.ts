@@ -21,7 +21,9 @@ describe('the Node versions the project runs on', () => {
   });
 
   it('says which version is needed and which one runs', () => {
-    expect(nodeVersionProblem('v18.20.4', RANGE)).toMatch(/needs Node\.js \^20\.19\.0 \|\| \^22\.13\.0 \|\| >=24\.0\.0; this is Node\.js v18\.20\.4/);
+    expect(nodeVersionProblem('v18.20.4', RANGE)).toMatch(
+      /needs Node\.js \^20\.19\.0 \|\| \^22\.13\.0 \|\| >=24\.0\.0; this is Node\.js v18\.20\.4/,
+    );
     expect(nodeVersionProblem('v20.20.2', RANGE)).toBeNull();
   });
 

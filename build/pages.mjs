@@ -70,11 +70,11 @@ export function pageConfig(page, settings, { outDir, emptyOutDir }) {
     resolve: { alias: aliases },
     plugins: page.vue
       ? [
-        usedRulesPlugin({ trimmed: PUBLISHED_SHEETS, ...clientContent(repo), budgetBytes: CSS_BUDGET_BYTES }),
-        vue(),
-        styleKitPlugin(),
-        hostPagePlugin(settings, page.connect(settings)),
-      ]
+          usedRulesPlugin({ trimmed: PUBLISHED_SHEETS, ...clientContent(repo), budgetBytes: CSS_BUDGET_BYTES }),
+          vue(),
+          styleKitPlugin(),
+          hostPagePlugin(settings, page.connect(settings)),
+        ]
       : [frameworkFreePlugin(), legacyTemplatesPlugin(), hostPagePlugin(settings, page.connect(settings))],
     define: { __APP_SETTINGS__: JSON.stringify(settings), ...(page.vue ? vueFlags : {}) },
     build,

@@ -3,24 +3,33 @@ import { frameworkModules } from './framework-free.mjs';
 import { connectionPolicy, hostPagePlugin } from './host-page.mjs';
 import { pageNamed } from './pages.mjs';
 import {
-  assertProductionSafe, DEMO_LEGACY_KEY_A, DEMO_LEGACY_KEY_B, DEMO_ORIGIN, LEGACY_NEWS_IMAGE_PATH, readSettings,
+  assertProductionSafe,
+  DEMO_LEGACY_KEY_A,
+  DEMO_LEGACY_KEY_B,
+  DEMO_ORIGIN,
+  LEGACY_NEWS_IMAGE_PATH,
+  readSettings,
 } from '../settings.mjs';
 
 describe('connection policy of the host page', () => {
-  it('admits requests to the API and to the maker\'s school directory, and nothing else', () => {
-    const policy = connectionPolicy(readSettings({ API_HOST: 'api.school.example', MAKER_ORIGIN: 'https://www.maker.example' }));
-    expect(policy).toBe([
-      "default-src 'self' data:",
-      'connect-src https://api.school.example https://www.maker.example',
-      'img-src * data:',
-      "style-src 'self' 'unsafe-inline'",
-      "script-src 'self'",
-      'media-src *',
-      "object-src 'none'",
-      "frame-src 'none'",
-      "base-uri 'none'",
-      "form-action 'none'",
-    ].join('; '));
+  it("admits requests to the API and to the maker's school directory, and nothing else", () => {
+    const policy = connectionPolicy(
+      readSettings({ API_HOST: 'api.school.example', MAKER_ORIGIN: 'https://www.maker.example' }),
+    );
+    expect(policy).toBe(
+      [
+        "default-src 'self' data:",
+        'connect-src https://api.school.example https://www.maker.example',
+        'img-src * data:',
+        "style-src 'self' 'unsafe-inline'",
+        "script-src 'self'",
+        'media-src *',
+        "object-src 'none'",
+        "frame-src 'none'",
+        "base-uri 'none'",
+        "form-action 'none'",
+      ].join('; '),
+    );
   });
 
   it('names one origin once when the API and the maker share it', () => {
@@ -28,7 +37,7 @@ describe('connection policy of the host page', () => {
   });
 });
 
-describe('the English sign-in form\'s service setting', () => {
+describe("the English sign-in form's service setting", () => {
   it('defaults to a path that the demo server answers', () => {
     expect(readSettings({}).englishSignInUrl).toBe(`${DEMO_ORIGIN}/en/userLogin.php`);
   });
@@ -44,24 +53,34 @@ describe('the English sign-in form\'s service setting', () => {
     else expect(check).toThrow(/ENGLISH_SIGN_IN_URL must use https/);
   });
 
-  it.each(['not an address', 'ftp://files.example/login', 'https://signin.example/login?username=x', 'https://signin.example/login#x'])(
-    'refuses %j',
-    (address) => {
-      expect(() => readSettings({ ENGLISH_SIGN_IN_URL: address })).toThrow(/ENGLISH_SIGN_IN_URL/);
-    },
-  );
+  it.each([
+    'not an address',
+    'ftp://files.example/login',
+    'https://signin.example/login?username=x',
+    'https://signin.example/login#x',
+  ])('refuses %j', (address) => {
+    expect(() => readSettings({ ENGLISH_SIGN_IN_URL: address })).toThrow(/ENGLISH_SIGN_IN_URL/);
+  });
 });
 
-describe('the earlier client\'s settings', () => {
+describe("the earlier client's settings", () => {
   it('default to the demo server and its client keys', () => {
     const settings = readSettings({});
-    expect([settings.legacyApiOrigin, settings.legacyKeyA, settings.legacyKeyB]).toEqual([DEMO_ORIGIN, DEMO_LEGACY_KEY_A, DEMO_LEGACY_KEY_B]);
+    expect([settings.legacyApiOrigin, settings.legacyKeyA, settings.legacyKeyB]).toEqual([
+      DEMO_ORIGIN,
+      DEMO_LEGACY_KEY_A,
+      DEMO_LEGACY_KEY_B,
+    ]);
     expect(settings.legacyNewsImageUrl).toBe(`${DEMO_ORIGIN}${LEGACY_NEWS_IMAGE_PATH}`);
   });
 
   it('put the default news image on the legacy API host unless told otherwise', () => {
-    expect(readSettings({ LEGACY_API_ORIGIN: 'https://old.school.example/' }).legacyNewsImageUrl).toBe(`https://old.school.example${LEGACY_NEWS_IMAGE_PATH}`);
-    expect(readSettings({ LEGACY_NEWS_IMAGE_URL: 'https://cdn.school.example/news.png' }).legacyNewsImageUrl).toBe('https://cdn.school.example/news.png');
+    expect(readSettings({ LEGACY_API_ORIGIN: 'https://old.school.example/' }).legacyNewsImageUrl).toBe(
+      `https://old.school.example${LEGACY_NEWS_IMAGE_PATH}`,
+    );
+    expect(readSettings({ LEGACY_NEWS_IMAGE_URL: 'https://cdn.school.example/news.png' }).legacyNewsImageUrl).toBe(
+      'https://cdn.school.example/news.png',
+    );
   });
 
   it.each([
@@ -76,18 +95,28 @@ describe('the earlier client\'s settings', () => {
   });
 
   it('refuses a plain-http news image on another host', () => {
-    expect(() => assertProductionSafe(readSettings({ LEGACY_NEWS_IMAGE_URL: 'http://cdn.example/n.png' }))).toThrow(/LEGACY_NEWS_IMAGE_URL/);
+    expect(() => assertProductionSafe(readSettings({ LEGACY_NEWS_IMAGE_URL: 'http://cdn.example/n.png' }))).toThrow(
+      /LEGACY_NEWS_IMAGE_URL/,
+    );
   });
 
   it.each([
-    ['LEGACY_KEY_A', '12345'], ['LEGACY_KEY_A', '1234567'], ['LEGACY_KEY_A', '12345a'], ['LEGACY_KEY_A', ' 123456'],
-    ['LEGACY_KEY_B', '1234'], ['LEGACY_KEY_B', '123456'], ['LEGACY_KEY_B', '١٢٣٤٥'],
+    ['LEGACY_KEY_A', '12345'],
+    ['LEGACY_KEY_A', '1234567'],
+    ['LEGACY_KEY_A', '12345a'],
+    ['LEGACY_KEY_A', ' 123456'],
+    ['LEGACY_KEY_B', '1234'],
+    ['LEGACY_KEY_B', '123456'],
+    ['LEGACY_KEY_B', '١٢٣٤٥'],
   ])('refuses %s = %j', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(new RegExp(`${name} must be \\d decimal digits`));
   });
 
   it('takes keys of the right length', () => {
-    expect(readSettings({ LEGACY_KEY_A: '000001', LEGACY_KEY_B: '99999' })).toMatchObject({ legacyKeyA: '000001', legacyKeyB: '99999' });
+    expect(readSettings({ LEGACY_KEY_A: '000001', LEGACY_KEY_B: '99999' })).toMatchObject({
+      legacyKeyA: '000001',
+      legacyKeyB: '99999',
+    });
   });
 
   it('refuses a legacy origin that is no address', () => {
@@ -95,11 +124,14 @@ describe('the earlier client\'s settings', () => {
   });
 });
 
-describe('connection policy of the earlier client\'s pages', () => {
+describe("connection policy of the earlier client's pages", () => {
   it('admits requests to the legacy API origin only', () => {
     const settings = readSettings({ API_HOST: 'api.school.example', LEGACY_API_ORIGIN: 'https://old.school.example' });
-    expect(connectionPolicy(settings, pageNamed('login').connect(settings))).toContain('connect-src https://old.school.example;');
-    for (const name of ['welcome', 'login', 'main']) expect(pageNamed(name).connect(settings)).toEqual(['https://old.school.example']);
+    expect(connectionPolicy(settings, pageNamed('login').connect(settings))).toContain(
+      'connect-src https://old.school.example;',
+    );
+    for (const name of ['welcome', 'login', 'main'])
+      expect(pageNamed(name).connect(settings)).toEqual(['https://old.school.example']);
     expect(pageNamed('app').connect(settings)).toEqual(['https://api.school.example', DEMO_ORIGIN]);
   });
 });
@@ -122,15 +154,18 @@ describe('the check that keeps Vue out of the earlier client', () => {
 });
 
 describe('the host-page step', () => {
-  const page = '<head>\n  <meta charset="utf-8">\n  <meta name="host-page">\n  <script type="module" crossorigin src="./js/a.js"></script>\n</head>';
+  const page =
+    '<head>\n  <meta charset="utf-8">\n  <meta name="host-page">\n  <script type="module" crossorigin src="./js/a.js"></script>\n</head>';
   const transform = (html: string, origins?: string[]) => {
     const settings = readSettings({ LEGACY_API_ORIGIN: 'https://old.school.example' });
     return (hostPagePlugin(settings, origins).transformIndexHtml.handler as (html: string) => string)(html);
   };
 
-  it('writes the policy of the page\'s own origins into the head, and a classic script', () => {
+  it("writes the policy of the page's own origins into the head, and a classic script", () => {
     const html = transform(page, ['https://old.school.example']);
-    expect(html).toContain('<meta http-equiv="Content-Security-Policy" content="default-src \'self\' data:; connect-src https://old.school.example;');
+    expect(html).toContain(
+      '<meta http-equiv="Content-Security-Policy" content="default-src \'self\' data:; connect-src https://old.school.example;',
+    );
     expect(html).toContain('<meta name="viewport"');
     expect(html).toContain('<script defer src="./js/a.js"></script>');
     expect(html).not.toContain('name="host-page"');

@@ -26,12 +26,16 @@ export function rightToLeftDifference(css) {
     const was = before[i];
     if (decl.prop !== was.prop || decl.value !== was.value || decl.important !== was.important) changed.add(decl);
   });
-  flipped.walkDecls((decl) => { if (!changed.has(decl)) decl.remove(); });
+  flipped.walkDecls((decl) => {
+    if (!changed.has(decl)) decl.remove();
+  });
   // Drop what is left empty: rules, then the at-rules around them.
   flipped.walk((node) => {
     if ((node.type === 'rule' || node.type === 'atrule') && node.nodes && node.nodes.length === 0) node.remove();
   });
-  flipped.walkAtRules((node) => { if (node.nodes && node.nodes.length === 0) node.remove(); });
+  flipped.walkAtRules((node) => {
+    if (node.nodes && node.nodes.length === 0) node.remove();
+  });
   return flipped.toString();
 }
 

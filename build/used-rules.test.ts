@@ -52,10 +52,19 @@ describe('only the rules the screens use are kept', () => {
     expect(css).not.toContain('.navbar');
   });
 
-  it('the client\'s own files keep the kit\'s grid, floats and buttons, and the kit shrinks to a fraction', async () => {
+  it("the client's own files keep the kit's grid, floats and buttons, and the kit shrinks to a fraction", async () => {
     const kit = styleKitCss();
     const css = await usedRules(kit, clientContent(repo));
-    for (const selector of ['.col-xs-3', '.col-xs-9', '.pull-left', '.pull-right', '.btn-block', '.clearfix', '.text-danger', '.badge']) {
+    for (const selector of [
+      '.col-xs-3',
+      '.col-xs-9',
+      '.pull-left',
+      '.pull-right',
+      '.btn-block',
+      '.clearfix',
+      '.text-danger',
+      '.badge',
+    ]) {
       expect(css, selector).toContain(selector);
     }
     expect(css).not.toContain('.navbar');
@@ -67,7 +76,11 @@ describe('the style budget', () => {
   const asset = (fileName: string, source: string) => ({ type: 'asset', fileName, source });
 
   it('counts every style sheet of the bundle, gzip, and nothing else', () => {
-    const bundle = { a: asset('a.css', 'a{color:red}'), b: asset('b.css', 'b{color:blue}'), js: asset('app.js', 'x'.repeat(100000)) };
+    const bundle = {
+      a: asset('a.css', 'a{color:red}'),
+      b: asset('b.css', 'b{color:blue}'),
+      js: asset('app.js', 'x'.repeat(100000)),
+    };
     const total = gzipBytes('a{color:red}') + gzipBytes('b{color:blue}');
     expect(overBudget(bundle, total)).toBeNull();
     expect(overBudget(bundle, total - 1)).toMatch(/a\.css, b\.css/);

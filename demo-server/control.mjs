@@ -13,7 +13,8 @@ const pathOf = (endpoint) => (endpoint.startsWith('/') ? endpoint : API_PREFIX +
 
 /** A script from its request body, or { error } when a member is wrong. */
 function parseScript(input) {
-  if (input === null || typeof input !== 'object' || Array.isArray(input)) return { error: 'body must be a JSON object' };
+  if (input === null || typeof input !== 'object' || Array.isArray(input))
+    return { error: 'body must be a JSON object' };
   const {
     endpoint,
     status,
@@ -26,10 +27,13 @@ function parseScript(input) {
     prefix = false,
   } = input;
   if (typeof endpoint !== 'string' || endpoint === '') return { error: 'endpoint must be a non-empty text' };
-  if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) return { error: 'status must be an integer from 200 to 599' };
+  if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599))
+    return { error: 'status must be an integer from 200 to 599' };
   if (body !== undefined && typeof body !== 'string') return { error: 'body must be a text (it is sent as it is)' };
-  if (typeof contentType !== 'string' || /[\r\n]/.test(contentType)) return { error: 'contentType must be a text on one line' };
-  if (!(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) return { error: `delayMs must be from 0 to ${MAX_DELAY_MS}` };
+  if (typeof contentType !== 'string' || /[\r\n]/.test(contentType))
+    return { error: 'contentType must be a text on one line' };
+  if (!(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS))
+    return { error: `delayMs must be from 0 to ${MAX_DELAY_MS}` };
   if (typeof drop !== 'boolean') return { error: 'drop must be true or false' };
   if (typeof hold !== 'boolean') return { error: 'hold must be true or false' };
   if (!(Number.isInteger(times) && times >= 1)) return { error: 'times must be a positive integer' };

@@ -19,7 +19,11 @@ describe('control interface', () => {
     await script({ endpoint: 'userLogin.php', status: 503, body: '<h1>busy</h1>', contentType: 'text/html', times: 2 });
     for (let i = 0; i < 2; i++) {
       const reply = await postText('userLogin.php', '{}');
-      expect([reply.status, reply.headers.get('content-type'), reply.text]).toEqual([503, 'text/html', '<h1>busy</h1>']);
+      expect([reply.status, reply.headers.get('content-type'), reply.text]).toEqual([
+        503,
+        'text/html',
+        '<h1>busy</h1>',
+      ]);
       expect(reply.headers.get('access-control-allow-origin')).toBe('*');
     }
     expect(await signIn('1001', 'parent123')).toMatchObject({ success: 1 });
@@ -28,14 +32,19 @@ describe('control interface', () => {
   it('sends a scripted body as it is, even when it is not JSON', async () => {
     await script({ endpoint: 'getParentChildrens.php', body: '{"success":true,"results":' });
     const reply = await postText('getParentChildrens.php', '{}');
-    expect([reply.status, reply.headers.get('content-type'), reply.text]).toEqual([200, 'application/json', '{"success":true,"results":']);
+    expect([reply.status, reply.headers.get('content-type'), reply.text]).toEqual([
+      200,
+      'application/json',
+      '{"success":true,"results":',
+    ]);
   });
 
   it('answers scripts for one endpoint in the order given', async () => {
     await script({ endpoint: 'userLogin.php', status: 500, body: 'first' });
     await script({ endpoint: 'userLogin.php', body: 'second' });
     const texts: string[] = [];
-    for (let i = 0; i < 3; i++) texts.push((await postText('userLogin.php', '{"username":"1001","password":"x"}')).text);
+    for (let i = 0; i < 3; i++)
+      texts.push((await postText('userLogin.php', '{"username":"1001","password":"x"}')).text);
     expect(texts.slice(0, 2)).toEqual(['first', 'second']);
     expect(JSON.parse(texts[2] ?? '')).toMatchObject({ success: false });
   });
@@ -66,7 +75,8 @@ describe('control interface', () => {
     let settled = false;
     const pending = signIn('2001', 'student123').finally(() => (settled = true));
     // Wait for the server to have the request in hand.
-    for (let i = 0; i < 200 && ((await control('held')).json as unknown[]).length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+    for (let i = 0; i < 200 && ((await control('held')).json as unknown[]).length === 0; i++)
+      await new Promise((r) => setTimeout(r, 10));
     expect((await control('held')).json).toEqual([{ path: '/APIs_Mobile/API_V2/userLogin.php', method: 'POST' }]);
     expect(settled).toBe(false);
     expect((await control('release', { endpoint: 'userLogin.php' })).json).toEqual({ released: 1 });
@@ -77,7 +87,8 @@ describe('control interface', () => {
   it('ends a held reply without an answer on reset', async () => {
     await script({ endpoint: 'userLogin.php', hold: true, body: 'never' });
     const pending = postText('userLogin.php', '{}');
-    for (let i = 0; i < 200 && ((await control('held')).json as unknown[]).length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+    for (let i = 0; i < 200 && ((await control('held')).json as unknown[]).length === 0; i++)
+      await new Promise((r) => setTimeout(r, 10));
     await control('reset', {});
     await expect(pending).rejects.toThrow();
     expect((await control('held')).json).toEqual([]);
@@ -100,7 +111,11 @@ describe('control interface', () => {
       ['GET', '/missing.js'],
     ]);
     expect(entries[1]).toMatchObject({ query: { a: '1', b: ['2', '3'] }, body });
-    expect(entries[1]?.headers).toMatchObject({ 'content-type': 'application/json', 'access-control-allow-origin': '*', 'x-mixed-case': 'Value' });
+    expect(entries[1]?.headers).toMatchObject({
+      'content-type': 'application/json',
+      'access-control-allow-origin': '*',
+      'x-mixed-case': 'Value',
+    });
     await control('reset', {});
     expect(await journal()).toEqual([]);
   });

@@ -11,14 +11,20 @@ export const jsonReply = (status, value, headers = {}) => ({
   body: JSON.stringify(value),
 });
 
-export const textReply = (status, text) => ({ status, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: text });
+export const textReply = (status, text) => ({
+  status,
+  headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+  body: text,
+});
 
 export const notFound = () => textReply(404, 'Not found');
 
 /** The path (still percent-encoded) and the query text of a request target. */
 export function splitTarget(target) {
   const queryAt = target.indexOf('?');
-  return queryAt === -1 ? { path: target, query: '' } : { path: target.slice(0, queryAt), query: target.slice(queryAt + 1) };
+  return queryAt === -1
+    ? { path: target, query: '' }
+    : { path: target.slice(0, queryAt), query: target.slice(queryAt + 1) };
 }
 
 /** The query's members as texts; a member given more than once, as the list of its values. */

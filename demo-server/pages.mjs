@@ -18,38 +18,61 @@ ${body}
 </html>
 `;
 
-const privacy = html('en', 'Quorvel privacy policy', `<h1>Quorvel privacy policy</h1>
+const privacy = html(
+  'en',
+  'Quorvel privacy policy',
+  `<h1>Quorvel privacy policy</h1>
 <p>The school app by Quorvel shows a student's school data to the student and the student's parents.</p>
 <p>The app sends your number and password only to your school's server, to sign you in. It keeps your
 session on your phone until you sign out, and it shares nothing with anyone else.</p>
 <p>Your school decides what data it keeps about you; ask your school to see or correct it.</p>
-<p>This is the demo edition of the page.</p>`);
+<p>This is the demo edition of the page.</p>`,
+);
 
-const sponsor = html('en', 'Kestova University', `<h1>Kestova University</h1>
+const sponsor = html(
+  'en',
+  'Kestova University',
+  `<h1>Kestova University</h1>
 <p>Kestova University supports the school app for the schools of the region.</p>
-<p>This is the demo edition of the page.</p>`);
+<p>This is the demo edition of the page.</p>`,
+);
 
 const HTML_TYPE = 'text/html; charset=utf-8';
 
 // The earlier client's records link to pictures (a gallery) and files (PDF) on the school's server.
-const GALLERY_COLOURS = [[0x1e, 0x88, 0xe5], [0x2e, 0x9e, 0x5b], [0xe0, 0x7b, 0x24]];
+const GALLERY_COLOURS = [
+  [0x1e, 0x88, 0xe5],
+  [0x2e, 0x9e, 0x5b],
+  [0xe0, 0x7b, 0x24],
+];
 function pdf(title) {
   const content = `BT /F1 14 Tf 20 70 Td (${title}) Tj ET`;
-  return Buffer.from([
-    '%PDF-1.1',
-    '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
-    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj',
-    `4 0 obj<</Length ${content.length}>>stream`, content, 'endstream endobj',
-    '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
-    'trailer<</Root 1 0 R>>',
-    '%%EOF',
-    '',
-  ].join('\n'), 'latin1');
+  return Buffer.from(
+    [
+      '%PDF-1.1',
+      '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+      '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+      '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj',
+      `4 0 obj<</Length ${content.length}>>stream`,
+      content,
+      'endstream endobj',
+      '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
+      'trailer<</Root 1 0 R>>',
+      '%%EOF',
+      '',
+    ].join('\n'),
+    'latin1',
+  );
 }
 const legacyFiles = [
-  ...GALLERY.map((path, i) => [path, { type: 'image/png', body: solidPng(640, 400, GALLERY_COLOURS[i % GALLERY_COLOURS.length]) }]),
-  ...Object.entries(FILES).map(([name, path]) => [path, { type: 'application/pdf', body: pdf(`Demo school: ${name}`) }]),
+  ...GALLERY.map((path, i) => [
+    path,
+    { type: 'image/png', body: solidPng(640, 400, GALLERY_COLOURS[i % GALLERY_COLOURS.length]) },
+  ]),
+  ...Object.entries(FILES).map(([name, path]) => [
+    path,
+    { type: 'application/pdf', body: pdf(`Demo school: ${name}`) },
+  ]),
 ];
 
 /** path → { type, body } */

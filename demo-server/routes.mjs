@@ -17,7 +17,10 @@ import { staticReply } from './static.mjs';
 const READ = ['GET', 'HEAD'];
 
 /** Matches these paths and no other. */
-const exact = (...paths) => (path) => paths.includes(path);
+const exact =
+  (...paths) =>
+  (path) =>
+    paths.includes(path);
 /** Matches every path that begins with `start`: a whole tree of addresses. */
 const prefix = (start) => (path) => path.startsWith(start);
 const anyPath = () => true;

@@ -32,7 +32,11 @@ export async function sendScripted({ req, res, script, controls, delays, realRep
     return;
   }
   if (script.body !== undefined) {
-    send(req, res, { status: script.status ?? 200, headers: { 'Content-Type': script.contentType }, body: script.body });
+    send(req, res, {
+      status: script.status ?? 200,
+      headers: { 'Content-Type': script.contentType },
+      body: script.body,
+    });
     return;
   }
   const reply = await realReply();

@@ -34,7 +34,14 @@ async function readRequest(req) {
   const { path: rawPath, query } = splitTarget(req.url ?? '/');
   if (!rawPath.startsWith('/')) return null;
   const bytes = await readBody(req);
-  const request = { method: req.method, path: rawPath, query: queryObject(query), headers: req.headers, bytes, body: bytes?.toString('utf8') ?? null };
+  const request = {
+    method: req.method,
+    path: rawPath,
+    query: queryObject(query),
+    headers: req.headers,
+    bytes,
+    body: bytes?.toString('utf8') ?? null,
+  };
   if (isLegacyPath(rawPath)) request.legacy = await readLegacyRequest(request);
   return request;
 }
@@ -111,11 +118,20 @@ export async function startDemoServer({
   control = false,
   jwtSecret = process.env.DEMO_JWT_SECRET || randomBytes(32),
 } = {}) {
-  const ctx = { root, fixtures, state: createApiState(), legacy: createLegacyState(), jwt: sessionTokens(jwtSecret), legacyKeys: legacyKeys() };
-  const controls = control ? createControl(() => {
-    ctx.state.reset();
-    ctx.legacy.reset();
-  }) : null;
+  const ctx = {
+    root,
+    fixtures,
+    state: createApiState(),
+    legacy: createLegacyState(),
+    jwt: sessionTokens(jwtSecret),
+    legacyKeys: legacyKeys(),
+  };
+  const controls = control
+    ? createControl(() => {
+        ctx.state.reset();
+        ctx.legacy.reset();
+      })
+    : null;
   const delays = createDelays();
   const handle = requestHandler({ ctx, controls, delays });
   const server = createServer((req, res) => {
@@ -139,7 +155,8 @@ function parseArgs(argv) {
       if (value === undefined) throw new Error(`${arg} needs a value`);
       if (arg === '--port') {
         const port = Number(value);
-        if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`--port must be a port number, got "${value}"`);
+        if (!Number.isInteger(port) || port < 0 || port > 65535)
+          throw new Error(`--port must be a port number, got "${value}"`);
         options.port = port;
       } else if (arg === '--root') options.root = path.resolve(value);
       else options.host = value;
@@ -150,7 +167,9 @@ function parseArgs(argv) {
 
 const isMain = (() => {
   try {
-    return process.argv[1] !== undefined && realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url));
+    return (
+      process.argv[1] !== undefined && realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url))
+    );
   } catch {
     return false;
   }
@@ -161,7 +180,9 @@ if (isMain) {
   try {
     options = parseArgs(process.argv.slice(2));
   } catch (error) {
-    console.error(`${error.message}\nUsage: node demo-server/server.mjs [--port N] [--root DIR] [--host ADDRESS] [--control]`);
+    console.error(
+      `${error.message}\nUsage: node demo-server/server.mjs [--port N] [--root DIR] [--host ADDRESS] [--control]`,
+    );
     process.exit(2);
   }
   const host = options.host ?? '127.0.0.1';

@@ -6,19 +6,35 @@ const server = serveForTests({ port: 0, root: clientFolderForTests(), control: t
 const { api, signIn } = server;
 
 describe('every request', () => {
-  it.each(['/APIs_Mobile/API_V2/userLogin.php', '/index.html', '/no/such/page', '/__control/journal'])('answers the preflight of %s', async (where) => {
-    const response = await fetch(server.base + where, {
-      method: 'OPTIONS',
-      headers: { Origin: 'null', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,access-control-allow-origin' },
-    });
-    expect(response.status).toBe(204);
-    expect(Object.fromEntries(['access-control-allow-origin', 'access-control-allow-methods', 'access-control-allow-headers', 'access-control-max-age'].map((h) => [h, response.headers.get(h)]))).toEqual({
-      'access-control-allow-origin': '*',
-      'access-control-allow-methods': 'GET, POST, OPTIONS',
-      'access-control-allow-headers': 'Content-Type, Accept, Access-Control-Allow-Origin',
-      'access-control-max-age': '600',
-    });
-  });
+  it.each(['/APIs_Mobile/API_V2/userLogin.php', '/index.html', '/no/such/page', '/__control/journal'])(
+    'answers the preflight of %s',
+    async (where) => {
+      const response = await fetch(server.base + where, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'null',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type,access-control-allow-origin',
+        },
+      });
+      expect(response.status).toBe(204);
+      expect(
+        Object.fromEntries(
+          [
+            'access-control-allow-origin',
+            'access-control-allow-methods',
+            'access-control-allow-headers',
+            'access-control-max-age',
+          ].map((h) => [h, response.headers.get(h)]),
+        ),
+      ).toEqual({
+        'access-control-allow-origin': '*',
+        'access-control-allow-methods': 'GET, POST, OPTIONS',
+        'access-control-allow-headers': 'Content-Type, Accept, Access-Control-Allow-Origin',
+        'access-control-max-age': '600',
+      });
+    },
+  );
 
   it.each<[string, () => Promise<Response>]>([
     ['an API reply', () => fetch(`${server.base}/APIs_Mobile/API_V2/userLogin.php`, { method: 'POST', body: '{}' })],

@@ -8,7 +8,9 @@ export const schoolDirectory = (_query, ctx) => ({ results: { Schools: ctx.fixtu
 
 export function englishSignIn(query, ctx) {
   const account = typeof query.username === 'string' ? ctx.fixtures.findAccount(query.username) : null;
-  if (!account || account.record.password !== query.password) return { success: 0, message: 'Wrong number or password' };
-  if (account.record.blocked) return { success: 0, message: 'Your account has been blocked, please contact administrator' };
+  if (!account || account.record.password !== query.password)
+    return { success: 0, message: 'Wrong number or password' };
+  if (account.record.blocked)
+    return { success: 0, message: 'Your account has been blocked, please contact administrator' };
   return { success: 1, message: `Welcome, ${account.record.Fullname}` };
 }

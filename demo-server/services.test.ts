@@ -18,7 +18,10 @@ describe('GET services outside the API', () => {
     ['3001', 'blocked123', 0],
   ])('the English sign-in service: %s / %s → success %s', async (username, password, success) => {
     const query = new URLSearchParams({ username, password });
-    const reply = await (await fetch(`${server.base}/en/userLogin.php?${query}`)).json() as { success: number; message: string };
+    const reply = (await (await fetch(`${server.base}/en/userLogin.php?${query}`)).json()) as {
+      success: number;
+      message: string;
+    };
     expect(reply.success).toBe(success);
     expect(typeof reply.message).toBe('string');
   });

@@ -82,7 +82,11 @@ export async function staticReply(root, rawPath) {
   return {
     status: 200,
     fromRoot: true,
-    headers: { 'Content-Type': contentType(found.file), 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' },
+    headers: {
+      'Content-Type': contentType(found.file),
+      'Cache-Control': 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+    },
     stream: createReadStream(found.file),
   };
 }

@@ -42,7 +42,10 @@ export function serveForTests(options: DemoServerOptions): TestServer {
       return (await self.api('userLogin.php', { username, password, lang })).json;
     },
     async control(action, body) {
-      const response = await fetch(`${self.base}/__control/${action}`, body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) });
+      const response = await fetch(
+        `${self.base}/__control/${action}`,
+        body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) },
+      );
       return { status: response.status, json: (await response.json()) as unknown };
     },
   };

@@ -10,7 +10,9 @@ export function chromiumPath() {
       try {
         accessSync(candidate, constants.X_OK);
         return candidate;
-      } catch { /* not here */ }
+      } catch {
+        /* not here */
+      }
     }
   }
   throw new Error('Chromium was not found on PATH; install it (Debian: apt-get install chromium) or set CHROMIUM');

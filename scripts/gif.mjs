@@ -70,10 +70,23 @@ function blocks(bytes) {
 export function animatedGif(width, height, palette, frames, delay) {
   if (palette.length !== 16) throw new Error('the palette has 16 colours');
   const bytes = [
-    ...Buffer.from('GIF89a'), ...u16(width), ...u16(height), 0xf3, 0, 0,
+    ...Buffer.from('GIF89a'),
+    ...u16(width),
+    ...u16(height),
+    0xf3,
+    0,
+    0,
     ...palette.flat(),
     // Loop for ever.
-    0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0'), 0x03, 0x01, 0, 0, 0,
+    0x21,
+    0xff,
+    0x0b,
+    ...Buffer.from('NETSCAPE2.0'),
+    0x03,
+    0x01,
+    0,
+    0,
+    0,
   ];
   for (const frame of frames) {
     bytes.push(0x21, 0xf9, 0x04, 0x04, ...u16(delay), 0, 0);

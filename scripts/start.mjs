@@ -48,6 +48,9 @@ console.log('Demo accounts (user number / password):');
 for (const account of demoAccounts) console.log(`  ${account.username} / ${account.password}   ${account.label}`);
 console.log('\nPress Ctrl+C to stop.');
 
-const stop = () => { server.close(); process.exit(0); };
+const stop = () => {
+  server.close();
+  process.exit(0);
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -21,7 +21,11 @@ const endpoints = Object.assign({}, ...Object.values(subsystems).map((subsystem)
 
 /** What the endpoints remember between requests, by subsystem; `reset()` forgets it all. */
 export function createApiState() {
-  const parts = Object.fromEntries(Object.entries(subsystems).filter(([, s]) => s.createState).map(([name, s]) => [name, s.createState()]));
+  const parts = Object.fromEntries(
+    Object.entries(subsystems)
+      .filter(([, s]) => s.createState)
+      .map(([name, s]) => [name, s.createState()]),
+  );
   return { ...parts, reset: () => Object.values(parts).forEach((part) => part.reset()) };
 }
 
@@ -59,7 +63,8 @@ async function runEndpoint(name, rawBody, ctx) {
 
 /** The route handler of every address under API_PREFIX. */
 export async function currentApi(request, ctx) {
-  if (request.method !== 'POST') return jsonReply(405, { success: false, message: ['Use POST'] }, { Allow: 'POST, OPTIONS' });
+  if (request.method !== 'POST')
+    return jsonReply(405, { success: false, message: ['Use POST'] }, { Allow: 'POST, OPTIONS' });
   const name = request.path.slice(API_PREFIX.length);
   if (!Object.hasOwn(endpoints, name)) return jsonReply(404, { success: false, message: ['Not found'] });
   if (request.body === null) return jsonReply(413, { success: false, message: ['Request too large'] });

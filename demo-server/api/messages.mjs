@@ -15,10 +15,22 @@ function ownMessages(ctx, folder) {
   return ctx.fixtures[folder].filter((message) => message.owner === owner);
 }
 
-const list = (folder, fields) => signedIn((body, ctx) => accepted(ownMessages(ctx, folder).map((m) => pick(m, fields)), ctx.lang));
+const list = (folder, fields) =>
+  signedIn((body, ctx) =>
+    accepted(
+      ownMessages(ctx, folder).map((m) => pick(m, fields)),
+      ctx.lang,
+    ),
+  );
 
-const one = (folder, idMember, fields) => signedIn((body, ctx) =>
-  found(ownMessages(ctx, folder).find((m) => sameId(m.MessageID, body[idMember])), (m) => pick(m, fields), ctx.lang));
+const one = (folder, idMember, fields) =>
+  signedIn((body, ctx) =>
+    found(
+      ownMessages(ctx, folder).find((m) => sameId(m.MessageID, body[idMember])),
+      (m) => pick(m, fields),
+      ctx.lang,
+    ),
+  );
 
 export const endpoints = {
   'getMessageInbox.php': list('inbox', INBOX_ROW_FIELDS),

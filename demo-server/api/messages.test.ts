@@ -16,10 +16,18 @@ beforeAll(async () => {
 });
 
 describe('message box', () => {
-  it('lists the account\'s own messages with each list\'s fields, in order', async () => {
+  it("lists the account's own messages with each list's fields, in order", async () => {
     const inbox = (await api('getMessageInbox.php', { userID: 4107, lang: 'ar', jwt: parentJwt })).results as Json[];
     expect(inbox.map((m) => m.MessageID)).toEqual([71, '72', 73, '74']);
-    expect(Object.keys(inbox[0]!)).toEqual(['MessageID', 'IsRead', 'FirstName', 'LastName', 'CreationDatetime', 'Subject', 'Body']);
+    expect(Object.keys(inbox[0]!)).toEqual([
+      'MessageID',
+      'IsRead',
+      'FirstName',
+      'LastName',
+      'CreationDatetime',
+      'Subject',
+      'Body',
+    ]);
     const sent = (await api('getMessageSent.php', { userID: 4107, lang: 'en', jwt: parentJwt })).results as Json[];
     expect(sent.map((m) => m.MessageID)).toEqual([81, '82']);
     expect(Object.keys(sent[0]!)).toEqual(['MessageID', 'CreationDatetime', 'Subject', 'Body']);
@@ -27,8 +35,16 @@ describe('message box', () => {
   });
 
   it.each([
-    ['getMessageInboxDetails.php', { messageID: '71' }, ['FirstName', 'LastName', 'CreationDatetime', 'Subject', 'Body']],
-    ['getMessageInboxDetails.php', { messageID: '72' }, ['FirstName', 'LastName', 'CreationDatetime', 'Subject', 'Body']],
+    [
+      'getMessageInboxDetails.php',
+      { messageID: '71' },
+      ['FirstName', 'LastName', 'CreationDatetime', 'Subject', 'Body'],
+    ],
+    [
+      'getMessageInboxDetails.php',
+      { messageID: '72' },
+      ['FirstName', 'LastName', 'CreationDatetime', 'Subject', 'Body'],
+    ],
     ['getMessageSentDetails.php', { MessageID: '81' }, ['CreationDatetime', 'Subject', 'Body']],
   ])('%s %j: the record itself', async (endpoint, id, fields) => {
     const reply = await api(endpoint, { ...id, userID: 4107, lang: 'ar', jwt: parentJwt });
@@ -37,10 +53,30 @@ describe('message box', () => {
   });
 
   it.each([
-    ['a student, her father\'s received message', 'getMessageInboxDetails.php', () => ({ messageID: '71', userID: '5012', lang: 'ar', jwt: studentJwt }), NOT_FOUND],
-    ['a parent, his daughter\'s sent message', 'getMessageSentDetails.php', () => ({ MessageID: '83', lang: 'ar', userID: 4107, jwt: parentJwt }), NOT_FOUND],
-    ['a received id asked as a sent one', 'getMessageSentDetails.php', () => ({ MessageID: '71', lang: 'ar', userID: 4107, jwt: parentJwt }), NOT_FOUND],
-    ['another account\'s id', 'getMessageInbox.php', () => ({ userID: '5012', lang: 'ar', jwt: parentJwt }), SIGN_IN_AGAIN],
+    [
+      "a student, her father's received message",
+      'getMessageInboxDetails.php',
+      () => ({ messageID: '71', userID: '5012', lang: 'ar', jwt: studentJwt }),
+      NOT_FOUND,
+    ],
+    [
+      "a parent, his daughter's sent message",
+      'getMessageSentDetails.php',
+      () => ({ MessageID: '83', lang: 'ar', userID: 4107, jwt: parentJwt }),
+      NOT_FOUND,
+    ],
+    [
+      'a received id asked as a sent one',
+      'getMessageSentDetails.php',
+      () => ({ MessageID: '71', lang: 'ar', userID: 4107, jwt: parentJwt }),
+      NOT_FOUND,
+    ],
+    [
+      "another account's id",
+      'getMessageInbox.php',
+      () => ({ userID: '5012', lang: 'ar', jwt: parentJwt }),
+      SIGN_IN_AGAIN,
+    ],
     ['no token', 'getMessageSent.php', () => ({ userID: 4107, lang: 'ar' }), SIGN_IN_AGAIN],
   ])('%s: refused', async (_, endpoint, body, refusal) => {
     expect(await api(endpoint, body())).toEqual(refusal);

@@ -1,7 +1,18 @@
 // Academic record subsystem of the current API: marks, homework, absences,
 // behaviour notes, online exams, notifications, the home feed and the device
 // registration of the home feed.
-import { accepted, findVisible, forStudent, found, messages, pick, refusal, sameId, sessionAccount, signedIn } from './shared.mjs';
+import {
+  accepted,
+  findVisible,
+  forStudent,
+  found,
+  messages,
+  pick,
+  refusal,
+  sameId,
+  sessionAccount,
+  signedIn,
+} from './shared.mjs';
 
 /** What this subsystem remembers between requests: the notifications read so far. */
 export function createState() {
@@ -9,11 +20,31 @@ export function createState() {
   return { read, reset: () => read.clear() };
 }
 
-const MARK_FIELDS = ['StudentMarkID', 'SubjectName', 'ExamName', 'ExamTypeDescription', 'ExamDate', 'InsertionMark', 'InteredMark',
-  'PercentageOfPassingMark', 'PercentageOfMaxMark', 'showmark', 'SemesterName'];
+const MARK_FIELDS = [
+  'StudentMarkID',
+  'SubjectName',
+  'ExamName',
+  'ExamTypeDescription',
+  'ExamDate',
+  'InsertionMark',
+  'InteredMark',
+  'PercentageOfPassingMark',
+  'PercentageOfMaxMark',
+  'showmark',
+  'SemesterName',
+];
 const HOMEWORK_ROW_FIELDS = ['TableID', 'SubjectName', 'SubSubjectName', 'HomeworkName', 'TeacherFullname', 'EndDate'];
-const HOMEWORK_DETAIL_FIELDS = ['SubjectName', 'StartDate', 'EndDate', 'TeacherFullName', 'HomeworkMark', 'HomeworkViewMark', 'HomeworkName',
-  'HomeworDescription', 'GuardianGuidelines'];
+const HOMEWORK_DETAIL_FIELDS = [
+  'SubjectName',
+  'StartDate',
+  'EndDate',
+  'TeacherFullName',
+  'HomeworkMark',
+  'HomeworkViewMark',
+  'HomeworkName',
+  'HomeworDescription',
+  'GuardianGuidelines',
+];
 const BEHAVIOUR_ROW_FIELDS = ['BehaviorID', 'BehaviorDescription', 'BehaviorDate'];
 const BEHAVIOUR_DETAIL_FIELDS = ['BehaviorDate', 'BehaviorDescription', 'BehaviorNotes', 'CreatedBy'];
 
@@ -46,7 +77,13 @@ const absenceRow = (ctx, student, absence) => ({
 function absenceDetails(body, ctx, student, own) {
   const sameSchool = sameId(student.studentSchoolID, body.SchoolID) && sameId(student.YearID, body.SchoolYearID);
   const absence = sameSchool ? own.absences.find((a) => a.day === body.absenceDate) : undefined;
-  const wrap = (a) => ({ studentAbsenceDetails: { AbsenceDate: ctx.fixtures.dateTime(a.day, a.time), AbsenceReasons: a.AbsenceReasons, Notes: a.Notes } });
+  const wrap = (a) => ({
+    studentAbsenceDetails: {
+      AbsenceDate: ctx.fixtures.dateTime(a.day, a.time),
+      AbsenceReasons: a.AbsenceReasons,
+      Notes: a.Notes,
+    },
+  });
   return found(absence, wrap, ctx.lang);
 }
 
@@ -54,11 +91,15 @@ function absenceDetails(body, ctx, student, own) {
 function behaviourList(body, ctx) {
   const student = ctx.fixtures.students.find((s) => sameId(s.StudentID, body.StudentID));
   if (!student || !ctx.fixtures.records[student.key]) return refusal(messages.notFound);
-  return accepted({ studentBehaviours: ctx.fixtures.records[student.key].behaviours.map((b) => pick(b, BEHAVIOUR_ROW_FIELDS)) }, ctx.lang);
+  return accepted(
+    { studentBehaviours: ctx.fixtures.records[student.key].behaviours.map((b) => pick(b, BEHAVIOUR_ROW_FIELDS)) },
+    ctx.lang,
+  );
 }
 
 function onlineExams(body, ctx, _student, own) {
-  const wanted = body.surveyID === undefined ? own.onlineExams : own.onlineExams.filter((e) => sameId(e.ExamID, body.surveyID));
+  const wanted =
+    body.surveyID === undefined ? own.onlineExams : own.onlineExams.filter((e) => sameId(e.ExamID, body.surveyID));
   return accepted({ Exams: wanted }, ctx.lang);
 }
 
@@ -80,27 +121,51 @@ function updateNotificationStatus(body, ctx) {
 }
 
 function registerUserMobile(body) {
-  const fine = typeof body.playerId === 'string' && body.playerId !== '' && Array.isArray(body.studentId) && body.studentId.length > 0;
+  const fine =
+    typeof body.playerId === 'string' &&
+    body.playerId !== '' &&
+    Array.isArray(body.studentId) &&
+    body.studentId.length > 0;
   return fine ? { success: true } : refusal(messages.badRequest);
 }
 
 // Details of a record of any of the session's students, found by the record's id alone (and,
 // for homework, the student's id when the body names one).
-const homeworkDetails = (body, ctx) => found(findVisible(ctx, 'homeworks', (h) => sameId(h.TableID, body.id), body.studentID),
-  (h) => ({ HomeworkDetails: pick(h, HOMEWORK_DETAIL_FIELDS) }), ctx.lang);
-const behaviourDetails = (body, ctx) => found(findVisible(ctx, 'behaviours', (b) => sameId(b.BehaviorID, body.id)),
-  (b) => ({ studentBehaviourDetails: pick(b, BEHAVIOUR_DETAIL_FIELDS) }), ctx.lang);
+const homeworkDetails = (body, ctx) =>
+  found(
+    findVisible(ctx, 'homeworks', (h) => sameId(h.TableID, body.id), body.studentID),
+    (h) => ({ HomeworkDetails: pick(h, HOMEWORK_DETAIL_FIELDS) }),
+    ctx.lang,
+  );
+const behaviourDetails = (body, ctx) =>
+  found(
+    findVisible(ctx, 'behaviours', (b) => sameId(b.BehaviorID, body.id)),
+    (b) => ({ studentBehaviourDetails: pick(b, BEHAVIOUR_DETAIL_FIELDS) }),
+    ctx.lang,
+  );
 
 export const endpoints = {
-  'getExamMarks.php': forStudent('id', (body, ctx, _s, own) => accepted({ Exams: own.marks.map((m) => pick(m, MARK_FIELDS)) }, ctx.lang)),
+  'getExamMarks.php': forStudent('id', (body, ctx, _s, own) =>
+    accepted({ Exams: own.marks.map((m) => pick(m, MARK_FIELDS)) }, ctx.lang),
+  ),
   'getExamMarksDetails.php': forStudent('studentID', (body, ctx, _s, own) =>
-    found(own.marks.find((m) => sameId(m.StudentMarkID, body.id)), (m) => [pick(m, MARK_FIELDS)], ctx.lang)),
-  'getHomePage.php': forStudent('userID', (body, ctx, _s, own) => accepted({ Exam: homeExam(own.marks), ...ctx.fixtures.homeExtras }, ctx.lang)),
+    found(
+      own.marks.find((m) => sameId(m.StudentMarkID, body.id)),
+      (m) => [pick(m, MARK_FIELDS)],
+      ctx.lang,
+    ),
+  ),
+  'getHomePage.php': forStudent('userID', (body, ctx, _s, own) =>
+    accepted({ Exam: homeExam(own.marks), ...ctx.fixtures.homeExtras }, ctx.lang),
+  ),
   'registerUserMobile.php': registerUserMobile,
-  'getHomeworks.php': forStudent('userID', (body, ctx, _s, own) => accepted({ Homeworks: own.homeworks.map((h) => pick(h, HOMEWORK_ROW_FIELDS)) }, ctx.lang)),
+  'getHomeworks.php': forStudent('userID', (body, ctx, _s, own) =>
+    accepted({ Homeworks: own.homeworks.map((h) => pick(h, HOMEWORK_ROW_FIELDS)) }, ctx.lang),
+  ),
   'getHomeworkDetails.php': signedIn(homeworkDetails, { owner: null }),
   'getStudentAbsenceList.php': forStudent('id', (body, ctx, student, own) =>
-    accepted({ studentAbsence: own.absences.map((a) => absenceRow(ctx, student, a)) }, ctx.lang)),
+    accepted({ studentAbsence: own.absences.map((a) => absenceRow(ctx, student, a)) }, ctx.lang),
+  ),
   'getStudentAbsenceDetails.php': forStudent('id', absenceDetails),
   'getStudentBehaviorsList.php': behaviourList,
   'getStudentBehaviorsDetails.php': signedIn(behaviourDetails, { owner: null }),

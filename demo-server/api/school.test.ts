@@ -38,14 +38,21 @@ describe('lists of the school year', () => {
   it.each(lists)('%s: without a token, or for another school or year, refused', async (endpoint, body) => {
     const { jwt: _, ...unsigned } = body();
     expect(await api(endpoint, unsigned)).toEqual(SIGN_IN_AGAIN);
-    const other = Object.fromEntries(Object.entries(body(parentJwt)).map(([k, v]) => [k, /school(year)?id/i.test(k) ? 99 : v]));
+    const other = Object.fromEntries(
+      Object.entries(body(parentJwt)).map(([k, v]) => [k, /school(year)?id/i.test(k) ? 99 : v]),
+    );
     expect(await api(endpoint, other)).toEqual(NOT_YOUR_SCHOOL);
     expect(await api(endpoint, body(childlessJwt))).toEqual(NOT_YOUR_SCHOOL);
   });
 
   it('the news list has no lang: it comes in Arabic; the calendar follows its lang', async () => {
     const news = (await api('getTopSchoolNews.php', lists[0][1](parentJwt))).results as Json[];
-    expect(news[0]).toEqual({ id: 41, title: 'بدء التسجيل للرحلة المدرسية', newsDate: expect.objectContaining({ date: '2025-02-01 09:00:00.000000' }), content: expect.any(String) });
+    expect(news[0]).toEqual({
+      id: 41,
+      title: 'بدء التسجيل للرحلة المدرسية',
+      newsDate: expect.objectContaining({ date: '2025-02-01 09:00:00.000000' }),
+      content: expect.any(String),
+    });
     const events = (await api('getSchoolEvents.php', { ...lists[2][1](parentJwt), lang: 'en' })).results as Json[];
     expect(events[0]).toMatchObject({ TableID: 61, EventDescription: 'Parents meeting' });
   });
@@ -58,10 +65,20 @@ describe('lists of the school year', () => {
 
 describe('one record by its id', () => {
   it.each([
-    ['getTopSchoolNewsDetails.php', { NewID: '42' }, 'newsDetails', { title: 'Honouring the top students', content: 'The ceremony is on Thursday.' }],
+    [
+      'getTopSchoolNewsDetails.php',
+      { NewID: '42' },
+      'newsDetails',
+      { title: 'Honouring the top students', content: 'The ceremony is on Thursday.' },
+    ],
     ['getTopSchoolAdsDetails.php', { AdID: '51' }, 'adsDetails', { title: 'Mid-term holiday' }],
     // An event comes under the announcement's member name.
-    ['getSchoolEventsDetails.php', { AdID: '62' }, 'adsDetails', { EventDescription: 'Science day', EventDate: expect.objectContaining({ date: '2025-01-31 10:00:00.000000' }) }],
+    [
+      'getSchoolEventsDetails.php',
+      { AdID: '62' },
+      'adsDetails',
+      { EventDescription: 'Science day', EventDate: expect.objectContaining({ date: '2025-01-31 10:00:00.000000' }) },
+    ],
   ])('%s %j answers under %s, a text id finding a number or a text', async (endpoint, id, member, record) => {
     const reply = await api(endpoint, { ...id, lang: 'en', jwt: studentJwt });
     expect(reply.success).toBe(1);
@@ -78,6 +95,8 @@ describe('one record by its id', () => {
   });
 
   it('a parent with no child at the school sees no record', async () => {
-    expect((await api('getTopSchoolNewsDetails.php', { NewID: '41', lang: 'ar', jwt: childlessJwt })).success).toBe(false);
+    expect((await api('getTopSchoolNewsDetails.php', { NewID: '41', lang: 'ar', jwt: childlessJwt })).success).toBe(
+      false,
+    );
   });
 });

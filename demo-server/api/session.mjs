@@ -74,8 +74,10 @@ function resetPassword(body, ctx) {
   const { findAccount, students } = ctx.fixtures;
   const wanted = body.emailOrIDNo;
   // Taken as typed: a number or address with blanks around it is not found.
-  const known = typeof wanted === 'string' && wanted !== ''
-    && (findAccount(wanted) || students.some((s) => s.password !== undefined && s.Email === wanted));
+  const known =
+    typeof wanted === 'string' &&
+    wanted !== '' &&
+    (findAccount(wanted) || students.some((s) => s.password !== undefined && s.Email === wanted));
   return known ? { success: true, message: [] } : refusal(accountTexts.noSuchAccount);
 }
 
@@ -85,7 +87,8 @@ function parentRegistration(body, ctx) {
   }
   if (body.confirm_pass !== body.password) return registrationRefusal(accountTexts.passwordsDiffer);
   if (ctx.fixtures.findAccount(asText(body.parnet_ID))) return registrationRefusal(accountTexts.alreadyRegistered);
-  if (!ctx.fixtures.students.some((s) => s.UserName === asText(body.ID))) return registrationRefusal(accountTexts.unknownStudent);
+  if (!ctx.fixtures.students.some((s) => s.UserName === asText(body.ID)))
+    return registrationRefusal(accountTexts.unknownStudent);
   return { success: true };
 }
 

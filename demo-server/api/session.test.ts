@@ -31,22 +31,46 @@ const now = () => Math.floor(Date.now() / 1000);
 // ---- sign-in ----
 
 describe('userLogin.php', () => {
-  it.each([['2001'], [2001]])('signs a student in (username %j) with the flat reply and its JSON types', async (username) => {
-    const reply = await signIn(username, 'student123');
-    expect(Object.keys(reply).sort()).toEqual(
-      ['success', 'IsParent', 'UserID', 'Fullname', 'jwt', 'StudentProfileID', 'UserName', 'Image', 'SchoolYearDescription', 'YearID',
-        'UserCatDescription', 'studentSchoolID', 'studentGradeID', 'studentSchoolName', 'Email'].sort(),
-    );
-    expect(reply).toMatchObject({
-      success: 1, IsParent: 0, UserID: '5012', StudentProfileID: 7301, UserName: '2001', YearID: '12', studentSchoolID: 3,
-      studentSchoolName: 'مدرسة الرواد النموذجية',
-    });
-    expect(reply.Fullname).toMatch(ARABIC);
-    const claims = checkJwt(reply.jwt);
-    expect(claims).toMatchObject({ sub: '5012', role: 'student' });
-    expect(claims.exp).toBe((claims.iat as number) + 12 * 60 * 60);
-    expect(Math.abs((claims.iat as number) - now())).toBeLessThan(120);
-  });
+  it.each([['2001'], [2001]])(
+    'signs a student in (username %j) with the flat reply and its JSON types',
+    async (username) => {
+      const reply = await signIn(username, 'student123');
+      expect(Object.keys(reply).sort()).toEqual(
+        [
+          'success',
+          'IsParent',
+          'UserID',
+          'Fullname',
+          'jwt',
+          'StudentProfileID',
+          'UserName',
+          'Image',
+          'SchoolYearDescription',
+          'YearID',
+          'UserCatDescription',
+          'studentSchoolID',
+          'studentGradeID',
+          'studentSchoolName',
+          'Email',
+        ].sort(),
+      );
+      expect(reply).toMatchObject({
+        success: 1,
+        IsParent: 0,
+        UserID: '5012',
+        StudentProfileID: 7301,
+        UserName: '2001',
+        YearID: '12',
+        studentSchoolID: 3,
+        studentSchoolName: 'مدرسة الرواد النموذجية',
+      });
+      expect(reply.Fullname).toMatch(ARABIC);
+      const claims = checkJwt(reply.jwt);
+      expect(claims).toMatchObject({ sub: '5012', role: 'student' });
+      expect(claims.exp).toBe((claims.iat as number) + 12 * 60 * 60);
+      expect(Math.abs((claims.iat as number) - now())).toBeLessThan(120);
+    },
+  );
 
   it('signs a parent in with only the parent fields, IsParent the number 1', async () => {
     const reply = await signIn('1001', 'parent123', 'en');
@@ -99,27 +123,37 @@ describe('getParentChildrens.php', () => {
     childless = await signIn('1002', 'parent123');
   });
 
-  it.each([['as sent', (id: unknown) => id], ['as text', String], ['as a number', Number]])(
-    'lists both children for the signed-in parent (userID %s)',
-    async (_, form) => {
-      const { status, json } = await api('getParentChildrens.php', { userID: form(parent.UserID), jwt: parent.jwt });
-      expect(status).toBe(200);
-      expect(json.success).toBe(true);
-      const list = (json.results as Json).StudentsOfParent as Json[];
-      expect(list).toHaveLength(2);
-      const read = ['StudentID', 'StudentFullname', 'YearID', 'studentSchoolID', 'studentGradeID', 'studentSchoolName', 'UserID', 'Email'];
-      for (const child of list) {
-        for (const member of read) expect(child).toHaveProperty(member);
-        expect(Object.keys(child).length).toBeGreaterThanOrEqual(read.length + 2);
-        expect(child.StudentFullname).toMatch(ARABIC);
-        expect(child.studentSchoolName).toBe('مدرسة الرواد النموذجية');
-      }
-      expect(list.map((c) => c.StudentFullname)).toEqual(['سارة خالد العمري', 'عمر خالد العمري']);
-      // The ids come as numbers and as digit texts, as from the real server.
-      expect(list.map((c) => typeof c.StudentID)).toEqual(['number', 'string']);
-      expect(list.map((c) => c.Email === null)).toEqual([false, true]);
-    },
-  );
+  it.each([
+    ['as sent', (id: unknown) => id],
+    ['as text', String],
+    ['as a number', Number],
+  ])('lists both children for the signed-in parent (userID %s)', async (_, form) => {
+    const { status, json } = await api('getParentChildrens.php', { userID: form(parent.UserID), jwt: parent.jwt });
+    expect(status).toBe(200);
+    expect(json.success).toBe(true);
+    const list = (json.results as Json).StudentsOfParent as Json[];
+    expect(list).toHaveLength(2);
+    const read = [
+      'StudentID',
+      'StudentFullname',
+      'YearID',
+      'studentSchoolID',
+      'studentGradeID',
+      'studentSchoolName',
+      'UserID',
+      'Email',
+    ];
+    for (const child of list) {
+      for (const member of read) expect(child).toHaveProperty(member);
+      expect(Object.keys(child).length).toBeGreaterThanOrEqual(read.length + 2);
+      expect(child.StudentFullname).toMatch(ARABIC);
+      expect(child.studentSchoolName).toBe('مدرسة الرواد النموذجية');
+    }
+    expect(list.map((c) => c.StudentFullname)).toEqual(['سارة خالد العمري', 'عمر خالد العمري']);
+    // The ids come as numbers and as digit texts, as from the real server.
+    expect(list.map((c) => typeof c.StudentID)).toEqual(['number', 'string']);
+    expect(list.map((c) => c.Email === null)).toEqual([false, true]);
+  });
 
   it('gives a parent with no children an empty list', async () => {
     const { json } = await api('getParentChildrens.php', { userID: childless.UserID, jwt: childless.jwt });
@@ -132,13 +166,39 @@ describe('getParentChildrens.php', () => {
     ['a jwt that is not one', () => ({ userID: parent.UserID, jwt: 'not.a.token' })],
     ['the jwt of another user', () => ({ userID: parent.UserID, jwt: childless.jwt })],
     ['a good jwt for another userID', () => ({ userID: childless.UserID, jwt: parent.jwt })],
-    ['a jwt signed with another secret', () => ({ userID: parent.UserID, jwt: makeJwt({ sub: String(parent.UserID), role: 'parent', iat: now(), exp: now() + 3600 }, 'other') })],
-    ['an expired jwt', () => ({ userID: parent.UserID, jwt: makeJwt({ sub: String(parent.UserID), role: 'parent', iat: now() - 7200, exp: now() - 1 }) })],
-    ['an unsigned jwt', () => ({ userID: parent.UserID, jwt: makeJwt({ sub: String(parent.UserID), role: 'parent', iat: now(), exp: now() + 3600 }, SECRET, { alg: 'none' }).replace(/[^.]+$/, '') })],
-    ['a jwt with its subject changed', () => {
-      const [header, , signature] = (childless.jwt as string).split('.');
-      return { userID: parent.UserID, jwt: `${header}.${b64url({ sub: String(parent.UserID), role: 'parent', iat: now(), exp: now() + 3600 })}.${signature}` };
-    }],
+    [
+      'a jwt signed with another secret',
+      () => ({
+        userID: parent.UserID,
+        jwt: makeJwt({ sub: String(parent.UserID), role: 'parent', iat: now(), exp: now() + 3600 }, 'other'),
+      }),
+    ],
+    [
+      'an expired jwt',
+      () => ({
+        userID: parent.UserID,
+        jwt: makeJwt({ sub: String(parent.UserID), role: 'parent', iat: now() - 7200, exp: now() - 1 }),
+      }),
+    ],
+    [
+      'an unsigned jwt',
+      () => ({
+        userID: parent.UserID,
+        jwt: makeJwt({ sub: String(parent.UserID), role: 'parent', iat: now(), exp: now() + 3600 }, SECRET, {
+          alg: 'none',
+        }).replace(/[^.]+$/, ''),
+      }),
+    ],
+    [
+      'a jwt with its subject changed',
+      () => {
+        const [header, , signature] = (childless.jwt as string).split('.');
+        return {
+          userID: parent.UserID,
+          jwt: `${header}.${b64url({ sub: String(parent.UserID), role: 'parent', iat: now(), exp: now() + 3600 })}.${signature}`,
+        };
+      },
+    ],
   ])('asks to sign in again on %s', async (_, body) => {
     const { status, json } = await api('getParentChildrens.php', body());
     expect(status).toBe(200);
@@ -160,7 +220,15 @@ describe('getParentChildrens.php', () => {
 
 const post = async (endpoint: string, body: unknown) => (await api(endpoint, body)).json;
 
-const parent = { parentName: 'أمل', parnet_ID: '1500', password: 'pw', confirm_pass: 'pw', parent_email: 'a@b.test', ID: '2002', birthdate: '2012' };
+const parent = {
+  parentName: 'أمل',
+  parnet_ID: '1500',
+  password: 'pw',
+  confirm_pass: 'pw',
+  parent_email: 'a@b.test',
+  ID: '2002',
+  birthdate: '2012',
+};
 const student = { id: '2002', birth_year: '2012', password: 'pw', password_confirm: 'pw', email: 'omar@b.test' };
 
 describe('password reset and registration of the demo school', () => {

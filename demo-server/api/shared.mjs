@@ -27,16 +27,23 @@ export function asText(value) {
 export const sameId = (a, b) => asText(a) !== null && asText(a) === asText(b);
 
 /** The record's members named, in that order, leaving out those it lacks. */
-export const pick = (record, names) => Object.fromEntries(names.filter((name) => Object.hasOwn(record, name)).map((name) => [name, record[name]]));
+export const pick = (record, names) =>
+  Object.fromEntries(names.filter((name) => Object.hasOwn(record, name)).map((name) => [name, record[name]]));
 
-const isBoth = (value) => value !== null && typeof value === 'object' && !Array.isArray(value)
-  && Object.keys(value).length === 2 && Object.hasOwn(value, 'ar') && Object.hasOwn(value, 'en');
+const isBoth = (value) =>
+  value !== null &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  Object.keys(value).length === 2 &&
+  Object.hasOwn(value, 'ar') &&
+  Object.hasOwn(value, 'en');
 
 /** A fixture value with each both(ar, en) text in the asked language. */
 export function localized(value, lang) {
   if (isBoth(value)) return value[lang];
   if (Array.isArray(value)) return value.map((v) => localized(v, lang));
-  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, localized(v, lang)]));
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, localized(v, lang)]));
   return value;
 }
 
@@ -70,10 +77,13 @@ export function visibleStudents(ctx) {
 
 /** For endpoints about one student, named by the body member `member`: the session must be allowed to see them. */
 export function forStudent(member, handler) {
-  return signedIn((body, ctx) => {
-    const student = visibleStudents(ctx).find((s) => sameId(s.StudentID, body[member]));
-    return student ? handler(body, ctx, student, ctx.fixtures.records[student.key]) : refusal(messages.notYours);
-  }, { owner: null });
+  return signedIn(
+    (body, ctx) => {
+      const student = visibleStudents(ctx).find((s) => sameId(s.StudentID, body[member]));
+      return student ? handler(body, ctx, student, ctx.fixtures.records[student.key]) : refusal(messages.notYours);
+    },
+    { owner: null },
+  );
 }
 
 /** A record of one of the session's students, found by `test` in their table `table`. */

@@ -5,10 +5,25 @@
 // member a text, checked before), `form` the parsed body's fields ({} for none),
 // `ctx.legacy` what the actions remember (state.mjs) and `ctx.origin` the
 // server's own origin, where the records' pictures and files are.
-import { homeFeed, legacyAccount, legacyChild, legacyStudent, PARENT_TYPE, recipients, schoolStudent } from './fixtures.mjs';
+import {
+  homeFeed,
+  legacyAccount,
+  legacyChild,
+  legacyStudent,
+  PARENT_TYPE,
+  recipients,
+  schoolStudent,
+} from './fixtures.mjs';
 
 /** The reply envelope; a list reply would name its page. */
-export const envelope = (status, message, response = '') => ({ status, message, page: '1', limit: '10', last_page: '1', response });
+export const envelope = (status, message, response = '') => ({
+  status,
+  message,
+  page: '1',
+  limit: '10',
+  last_page: '1',
+  response,
+});
 export const accepted = (response = '') => envelope('100', 'succes', response);
 export const refused = (message, response = '') => envelope('101', message, response);
 
@@ -68,7 +83,8 @@ function forgotPassword(_object, form) {
 }
 
 function registerStudent(object) {
-  if (!filled(object, ['userID', 'birthdate', 'email', 'password', 'password_match'])) return refused('error', { message: texts.fillEverything });
+  if (!filled(object, ['userID', 'birthdate', 'email', 'password', 'password_match']))
+    return refused('error', { message: texts.fillEverything });
   if (object.password !== object.password_match) return refused('error', { message: texts.passwordsDiffer });
   const student = schoolStudent(object.userID);
   if (!student || student.birthYear !== object.birthdate) return refused('error', { message: texts.unknownStudent });
@@ -93,18 +109,26 @@ function registerParent(object) {
  * server keeps them: the next sign-in and every request after take the new
  * password, and the profile shows the new details.
  */
-const updateProfile = (extraFields) => signedIn((account, object, form, ctx) => {
-  if (String(account.id) !== object.id) return refused(texts.signInAgain);
-  if (!filled(form, ['email', 'password', ...extraFields])) return envelope('101', texts.fillEverything);
-  const idNumber = account.record.UserName;
-  ctx.legacy.passwords.set(idNumber, form.password);
-  ctx.legacy.profiles.set(idNumber, { ...profileOf(account, ctx), email: form.email, ...(form.name ? { username: form.name, mobile: form.mobile } : {}) });
-  return accepted({ message: texts.updated });
-});
+const updateProfile = (extraFields) =>
+  signedIn((account, object, form, ctx) => {
+    if (String(account.id) !== object.id) return refused(texts.signInAgain);
+    if (!filled(form, ['email', 'password', ...extraFields])) return envelope('101', texts.fillEverything);
+    const idNumber = account.record.UserName;
+    ctx.legacy.passwords.set(idNumber, form.password);
+    ctx.legacy.profiles.set(idNumber, {
+      ...profileOf(account, ctx),
+      email: form.email,
+      ...(form.name ? { username: form.name, mobile: form.mobile } : {}),
+    });
+    return accepted({ message: texts.updated });
+  });
 
 /** The account's details as `getStudentParent` gives them, with what an update changed. */
 const profileOf = (account, ctx) => ({
-  username: account.userName, email: account.email, mobile: account.mobile, userID: account.record.UserName,
+  username: account.userName,
+  email: account.email,
+  mobile: account.mobile,
+  userID: account.record.UserName,
   ...ctx.legacy.profiles.get(account.record.UserName),
 });
 
@@ -123,12 +147,16 @@ function currentFeed(key, account, ctx) {
     const { j: _, ...record } = { ...homework, answer: answers.get(homework.id) };
     return { ...record, j: JSON.stringify(record) };
   });
-  const sent = ctx.legacy.sent.filter((message) => message.from === account.record.UserName).map((message) => message.record);
+  const sent = ctx.legacy.sent
+    .filter((message) => message.from === account.record.UserName)
+    .map((message) => message.record);
   return { ...feed, homeworks, sentEmails: [...sent, ...feed.sentEmails] };
 }
 
 const getTopActivities = signedIn((account, object, _form, ctx) => {
-  const key = (account.role === 'parent' ? account.children : [account.record.key]).find((k) => String(legacyStudent(k).id) === object.id);
+  const key = (account.role === 'parent' ? account.children : [account.record.key]).find(
+    (k) => String(legacyStudent(k).id) === object.id,
+  );
   return key ? accepted(currentFeed(key, account, ctx)) : refused(texts.signInAgain);
 });
 
@@ -144,8 +172,12 @@ const sendMessage = signedIn((account, object, form, ctx) => {
   if (!filled(form, ['subject', 'recipients[0]'])) return envelope('101', texts.subjectRequired);
   const names = recipientIds(form).map((id) => ({ recipient: recipients.find((r) => r.id === id)?.username ?? id }));
   const record = {
-    id: `s${ctx.legacy.sent.length + 1}`, subject: form.subject, creation_datetime: new Date().toISOString().slice(0, 19).replace('T', ' '),
-    body: typeof form.body === 'string' ? form.body : '', recipients: names, attachment: [],
+    id: `s${ctx.legacy.sent.length + 1}`,
+    subject: form.subject,
+    creation_datetime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    body: typeof form.body === 'string' ? form.body : '',
+    recipients: names,
+    attachment: [],
   };
   ctx.legacy.sent.unshift({ from: account.record.UserName, record: { ...record, j: JSON.stringify(record) } });
   return accepted({ message: 'تم ارسال الرسالة' });

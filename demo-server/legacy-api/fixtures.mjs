@@ -24,14 +24,30 @@ const parentExtras = {
 export function legacyStudent(key) {
   const student = studentByKey(key);
   const extra = studentExtras[key];
-  return { id: extra.id, userName: student.Fullname, student_name: student.Fullname, gender: extra.gender, email: student.Email ?? '' };
+  return {
+    id: extra.id,
+    userName: student.Fullname,
+    student_name: student.Fullname,
+    gender: extra.gender,
+    email: student.Email ?? '',
+  };
 }
 
 /** What the school's staff noted about each student, as a parent's children reply carries it. */
 const comments = {
   sara: [
-    { id: '141', created_by: 'أ. منى سعيد', creation_date: '2025-02-12 10:15:00', comment: 'تشارك سارة في الحصة بنشاط، وواجباتها مرتبة.' },
-    { id: '142', created_by: 'إدارة المدرسة', creation_date: '2024-12-31 13:40:00', comment: 'تأخرت عن الطابور الصباحي مرتين هذا الشهر.' },
+    {
+      id: '141',
+      created_by: 'أ. منى سعيد',
+      creation_date: '2025-02-12 10:15:00',
+      comment: 'تشارك سارة في الحصة بنشاط، وواجباتها مرتبة.',
+    },
+    {
+      id: '142',
+      created_by: 'إدارة المدرسة',
+      creation_date: '2024-12-31 13:40:00',
+      comment: 'تأخرت عن الطابور الصباحي مرتين هذا الشهر.',
+    },
   ],
   omar: [],
   blocked: [],
@@ -52,15 +68,27 @@ export function legacyAccount(idNumber) {
   if (parent) {
     const extra = parentExtras[parent.key];
     return {
-      role: 'parent', record: parent, id: extra.id, userType: PARENT_TYPE, userName: parent.Fullname,
-      email: extra.email, mobile: extra.mobile, children: parent.children,
+      role: 'parent',
+      record: parent,
+      id: extra.id,
+      userType: PARENT_TYPE,
+      userName: parent.Fullname,
+      email: extra.email,
+      mobile: extra.mobile,
+      children: parent.children,
     };
   }
   const student = students.find((s) => s.UserName === idNumber && s.password !== undefined);
   if (!student) return null;
   return {
-    role: 'student', record: student, id: studentExtras[student.key].id, userType: STUDENT_TYPE, userName: student.Fullname,
-    email: student.Email ?? '', mobile: '', children: [],
+    role: 'student',
+    record: student,
+    id: studentExtras[student.key].id,
+    userType: STUDENT_TYPE,
+    userName: student.Fullname,
+    email: student.Email ?? '',
+    mobile: '',
+    children: [],
   };
 }
 
@@ -79,7 +107,11 @@ const picture = (name) => `assets/img/${name}`;
 
 /** Pictures and files that records link to, opened outside the client; the demo server serves them (`SERVED_FILES`). */
 export const GALLERY = ['/images/gallery-1.png', '/images/gallery-2.png', '/images/gallery-3.png'];
-export const FILES = { magazine: '/files/school-magazine.pdf', worksheet: '/files/fractions-worksheet.pdf', timetable: '/files/exam-timetable.pdf' };
+export const FILES = {
+  magazine: '/files/school-magazine.pdf',
+  worksheet: '/files/fractions-worksheet.pdf',
+  timetable: '/files/exam-timetable.pdf',
+};
 export const SERVED_FILES = [...GALLERY, ...Object.values(FILES)];
 /** An address that must never be opened or followed. */
 export const SCRIPT_ADDRESS = 'javascript:window.ran=6';
@@ -87,30 +119,91 @@ export const SCRIPT_ADDRESS = 'javascript:window.ran=6';
 /** Texts that try to run, load or restyle something; they must show as text, or as harmless formatting. */
 export const hostile = {
   title: '<img src=x onerror="window.ran=1">يوم <b>الرياضة</b>',
-  markup: '<script>window.ran=2</script><img src=x onerror="window.ran=3"><b>يوم</b> رياضي <a href="javascript:window.ran=4">للجميع</a><style>body{display:none}</style>',
+  markup:
+    '<script>window.ran=2</script><img src=x onerror="window.ran=3"><b>يوم</b> رياضي <a href="javascript:window.ran=4">للجميع</a><style>body{display:none}</style>',
 };
 
 const news = [
-  { id: '31', title: 'افتتاح المكتبة الجديدة', news_date: '2025-02-10 09:00:00', image: '',
-    content: 'تفتتح المدرسة <b>مكتبتها الجديدة</b> يوم الأحد القادم في الطابق الأرضي، وتضم أكثر من ثلاثة آلاف كتاب في العلوم والآداب، وقاعة للمطالعة الهادئة ومكتبة رقمية.' },
-  { id: '32', title: hostile.title, news_date: '2025-01-20 08:15:00', image: picture('defaults/profile-default-banner.png'), content: hostile.markup },
-  { id: '33', title: 'حفل نهاية العام', news_date: '2024-12-31 23:30:00', image: 'undefined', content: 'نودع عاماً <i>حافلاً</i> بالإنجازات.' },
+  {
+    id: '31',
+    title: 'افتتاح المكتبة الجديدة',
+    news_date: '2025-02-10 09:00:00',
+    image: '',
+    content:
+      'تفتتح المدرسة <b>مكتبتها الجديدة</b> يوم الأحد القادم في الطابق الأرضي، وتضم أكثر من ثلاثة آلاف كتاب في العلوم والآداب، وقاعة للمطالعة الهادئة ومكتبة رقمية.',
+  },
+  {
+    id: '32',
+    title: hostile.title,
+    news_date: '2025-01-20 08:15:00',
+    image: picture('defaults/profile-default-banner.png'),
+    content: hostile.markup,
+  },
+  {
+    id: '33',
+    title: 'حفل نهاية العام',
+    news_date: '2024-12-31 23:30:00',
+    image: 'undefined',
+    content: 'نودع عاماً <i>حافلاً</i> بالإنجازات.',
+  },
 ];
 
 // Every list whose records link to a file or a picture is made for the server's own origin (`at`).
 const homeworks = (at) => [
-  { id: '41', subject_name: 'الرياضيات', homework_name: 'تمارين الكسور', teacher: 'أ. منى', end_date: '2025-02-16 12:00:00',
-    student_mark: '', max_mark: '10', icon: picture('subject_blue_icon.png'), answer: '', description: 'حل التمارين من 1 إلى 10',
-    guidelines: 'ساعد ابنك على مراجعة الأمثلة قبل الحل', attachment: at(FILES.worksheet) },
-  { id: '42', subject_name: 'العلوم', homework_name: 'تقرير عن النباتات', teacher: 'أ. سامر', end_date: '2024-12-31 23:59:00',
-    student_mark: '9', max_mark: '10', icon: picture('subject_blue_icon.png'), answer: 'أرفقت التقرير', description: 'تقرير من صفحتين عن أجزاء النبات',
-    guidelines: 'يكفي أن يكتب التقرير بخط يده', teacher_fixes: 'أحسنت، أضف رسماً للجذور' },
-  { id: '43', subject_name: 'اللغة العربية', homework_name: 'إعراب الجمل', teacher: 'أ. ليلى', end_date: '2025-01-01 08:00:00',
-    student_mark: '4', max_mark: '10', icon: picture('subject_blue_icon.png'), answer: 'الإجابة', description: 'أعرب الجمل الخمس في الصفحة 40',
-    attachment: SCRIPT_ADDRESS },
+  {
+    id: '41',
+    subject_name: 'الرياضيات',
+    homework_name: 'تمارين الكسور',
+    teacher: 'أ. منى',
+    end_date: '2025-02-16 12:00:00',
+    student_mark: '',
+    max_mark: '10',
+    icon: picture('subject_blue_icon.png'),
+    answer: '',
+    description: 'حل التمارين من 1 إلى 10',
+    guidelines: 'ساعد ابنك على مراجعة الأمثلة قبل الحل',
+    attachment: at(FILES.worksheet),
+  },
+  {
+    id: '42',
+    subject_name: 'العلوم',
+    homework_name: 'تقرير عن النباتات',
+    teacher: 'أ. سامر',
+    end_date: '2024-12-31 23:59:00',
+    student_mark: '9',
+    max_mark: '10',
+    icon: picture('subject_blue_icon.png'),
+    answer: 'أرفقت التقرير',
+    description: 'تقرير من صفحتين عن أجزاء النبات',
+    guidelines: 'يكفي أن يكتب التقرير بخط يده',
+    teacher_fixes: 'أحسنت، أضف رسماً للجذور',
+  },
+  {
+    id: '43',
+    subject_name: 'اللغة العربية',
+    homework_name: 'إعراب الجمل',
+    teacher: 'أ. ليلى',
+    end_date: '2025-01-01 08:00:00',
+    student_mark: '4',
+    max_mark: '10',
+    icon: picture('subject_blue_icon.png'),
+    answer: 'الإجابة',
+    description: 'أعرب الجمل الخمس في الصفحة 40',
+    attachment: SCRIPT_ADDRESS,
+  },
   // Not handed in, and marked 0: the sort by mark and by answer each put it elsewhere.
-  { id: '44', subject_name: 'التربية الفنية', homework_name: 'رسم منظر طبيعي', teacher: 'أ. هدى', end_date: '2025-01-20 10:00:00',
-    student_mark: '0', max_mark: '10', icon: picture('subject_blue_icon.png'), answer: '', description: 'ارسم منظراً طبيعياً بالألوان المائية' },
+  {
+    id: '44',
+    subject_name: 'التربية الفنية',
+    homework_name: 'رسم منظر طبيعي',
+    teacher: 'أ. هدى',
+    end_date: '2025-01-20 10:00:00',
+    student_mark: '0',
+    max_mark: '10',
+    icon: picture('subject_blue_icon.png'),
+    answer: '',
+    description: 'ارسم منظراً طبيعياً بالألوان المائية',
+  },
 ];
 
 const calender = [
@@ -123,56 +216,177 @@ const calender = [
 ];
 
 const marks = [
-  { id: '61', subject_id: '1', subject_name: 'العلوم', exam_name: 'اختبار قصير', exam_type_id: '2', exam_type_name: 'قصير', exam_date: '2025-02-05 08:00:00',
-    student_mark: '18', max_mark: '20', min_mark: '10', icon: picture('subject_blue_icon.png'), description: 'الوحدة الثانية: الخلية', semester: 'الفصل الثاني' },
-  { id: '62', subject_id: '2', subject_name: 'الرياضيات', exam_name: 'الامتحان الأول', exam_type_id: '1', exam_type_name: 'شهري', exam_date: '2024-12-31 09:00:00',
-    student_mark: '7', max_mark: '20', min_mark: '10', icon: picture('subject_blue_icon.png'), description: 'الكسور والأعداد العشرية', semester: 'الفصل الأول' },
+  {
+    id: '61',
+    subject_id: '1',
+    subject_name: 'العلوم',
+    exam_name: 'اختبار قصير',
+    exam_type_id: '2',
+    exam_type_name: 'قصير',
+    exam_date: '2025-02-05 08:00:00',
+    student_mark: '18',
+    max_mark: '20',
+    min_mark: '10',
+    icon: picture('subject_blue_icon.png'),
+    description: 'الوحدة الثانية: الخلية',
+    semester: 'الفصل الثاني',
+  },
+  {
+    id: '62',
+    subject_id: '2',
+    subject_name: 'الرياضيات',
+    exam_name: 'الامتحان الأول',
+    exam_type_id: '1',
+    exam_type_name: 'شهري',
+    exam_date: '2024-12-31 09:00:00',
+    student_mark: '7',
+    max_mark: '20',
+    min_mark: '10',
+    icon: picture('subject_blue_icon.png'),
+    description: 'الكسور والأعداد العشرية',
+    semester: 'الفصل الأول',
+  },
 ];
 
 const exams = [
-  { id: '71', subject_name: 'اللغة الإنجليزية', exam_name: 'امتحان الوحدة الثالثة', exam_type_name: 'شهري', exam_date: '2025-03-02 08:00:00', icon: picture('subject_blue_icon.png'),
-    max_mark: '20', passing_mark: '10', description: 'القراءة والقواعد', semester: 'الفصل الثاني' },
-  { id: '72', subject_name: 'التاريخ', exam_name: 'الامتحان النهائي', exam_type_name: 'نهائي', exam_date: '2025-06-15 08:00:00', icon: picture('subject_blue_icon.png'),
-    max_mark: '50', min_mark: '25', semester: 'الفصل الثاني' },
+  {
+    id: '71',
+    subject_name: 'اللغة الإنجليزية',
+    exam_name: 'امتحان الوحدة الثالثة',
+    exam_type_name: 'شهري',
+    exam_date: '2025-03-02 08:00:00',
+    icon: picture('subject_blue_icon.png'),
+    max_mark: '20',
+    passing_mark: '10',
+    description: 'القراءة والقواعد',
+    semester: 'الفصل الثاني',
+  },
+  {
+    id: '72',
+    subject_name: 'التاريخ',
+    exam_name: 'الامتحان النهائي',
+    exam_type_name: 'نهائي',
+    exam_date: '2025-06-15 08:00:00',
+    icon: picture('subject_blue_icon.png'),
+    max_mark: '50',
+    min_mark: '25',
+    semester: 'الفصل الثاني',
+  },
 ];
 
 const gallery = (at) => GALLERY.map((path) => ({ image: at(path) }));
 
 const announcements = (at) => [
-  { id: '81', title: 'تغيير موعد الدوام', announcement_date: '2025-02-01 07:00:00', image: '', content: 'يبدأ الدوام في <b>الثامنة</b> صباحاً ابتداءً من الأسبوع القادم',
-    attachment: gallery(at).slice(0, 2) },
-  { id: '82', title: hostile.title, announcement_date: '2025-01-01 10:00:00', image: picture('defaults/profile-default-banner.png'), content: hostile.markup,
-    attachment: [{ image: SCRIPT_ADDRESS }] },
+  {
+    id: '81',
+    title: 'تغيير موعد الدوام',
+    announcement_date: '2025-02-01 07:00:00',
+    image: '',
+    content: 'يبدأ الدوام في <b>الثامنة</b> صباحاً ابتداءً من الأسبوع القادم',
+    attachment: gallery(at).slice(0, 2),
+  },
+  {
+    id: '82',
+    title: hostile.title,
+    announcement_date: '2025-01-01 10:00:00',
+    image: picture('defaults/profile-default-banner.png'),
+    content: hostile.markup,
+    attachment: [{ image: SCRIPT_ADDRESS }],
+  },
 ];
 
 const achivment = (at) => [
-  { id: '91', title: 'المركز <b>الأول</b> في أولمبياد الرياضيات', start_date: '2025-01-15 00:00:00', end_date: '2025-01-16 00:00:00', image: '',
-    content: 'حصل فريق المدرسة على المركز الأول', attachment: gallery(at) },
-  { id: '92', title: hostile.title, start_date: '2024-12-31 00:00:00', end_date: '2025-01-02 00:00:00', image: picture('defaults/profile-default-banner.png'), content: hostile.markup,
-    attachment: [{ image: SCRIPT_ADDRESS }, { image: at(GALLERY[0]) }] },
+  {
+    id: '91',
+    title: 'المركز <b>الأول</b> في أولمبياد الرياضيات',
+    start_date: '2025-01-15 00:00:00',
+    end_date: '2025-01-16 00:00:00',
+    image: '',
+    content: 'حصل فريق المدرسة على المركز الأول',
+    attachment: gallery(at),
+  },
+  {
+    id: '92',
+    title: hostile.title,
+    start_date: '2024-12-31 00:00:00',
+    end_date: '2025-01-02 00:00:00',
+    image: picture('defaults/profile-default-banner.png'),
+    content: hostile.markup,
+    attachment: [{ image: SCRIPT_ADDRESS }, { image: at(GALLERY[0]) }],
+  },
 ];
 
 const publications = (at) => [
-  { id: '101', title: 'مجلة المدرسة', start_date: '2025-02-01 00:00:00', end_date: '2025-02-28 00:00:00', image: '', content: 'العدد <b>الخامس</b> من مجلة المدرسة',
-    attachment: [{ image: at(FILES.magazine), typeIcon: picture('file-icon.png'), description: 'المجلة كاملة' }] },
-  { id: '102', title: hostile.title, start_date: '2024-12-01 00:00:00', end_date: '2025-01-31 00:00:00', image: '', content: hostile.markup,
-    attachment: [{ image: SCRIPT_ADDRESS, typeIcon: SCRIPT_ADDRESS, description: hostile.title }] },
+  {
+    id: '101',
+    title: 'مجلة المدرسة',
+    start_date: '2025-02-01 00:00:00',
+    end_date: '2025-02-28 00:00:00',
+    image: '',
+    content: 'العدد <b>الخامس</b> من مجلة المدرسة',
+    attachment: [{ image: at(FILES.magazine), typeIcon: picture('file-icon.png'), description: 'المجلة كاملة' }],
+  },
+  {
+    id: '102',
+    title: hostile.title,
+    start_date: '2024-12-01 00:00:00',
+    end_date: '2025-01-31 00:00:00',
+    image: '',
+    content: hostile.markup,
+    attachment: [{ image: SCRIPT_ADDRESS, typeIcon: SCRIPT_ADDRESS, description: hostile.title }],
+  },
 ];
 
 const resEmails = (at) => [
-  { id: '111', sender: 'أ. منى سعيد', sender_id: '12', subject: 'موعد تسليم الواجب', creation_datetime: '2025-02-11 13:05:00', is_read: '0',
-    body: '<p>يرجى تسليم <b>الواجب</b> قبل يوم الخميس، مع مراعاة ترتيب الحلول.</p>', attachment: [{ attachment: at(FILES.worksheet) }] },
-  { id: '112', sender: 'إدارة المدرسة', sender_id: '1', subject: 'رحلة مدرسية', creation_datetime: '2024-12-31 08:30:00', is_read: '1',
-    body: 'ستنظم المدرسة رحلة إلى المتحف الوطني', attachment: [] },
-  { id: '113', sender: '<b onmouseover="window.ran=5">مرسل</b>', sender_id: '13', subject: hostile.title, creation_datetime: '2025-01-01 00:00:00', is_read: 0,
-    body: hostile.markup, attachment: [{ attachment: SCRIPT_ADDRESS }] },
+  {
+    id: '111',
+    sender: 'أ. منى سعيد',
+    sender_id: '12',
+    subject: 'موعد تسليم الواجب',
+    creation_datetime: '2025-02-11 13:05:00',
+    is_read: '0',
+    body: '<p>يرجى تسليم <b>الواجب</b> قبل يوم الخميس، مع مراعاة ترتيب الحلول.</p>',
+    attachment: [{ attachment: at(FILES.worksheet) }],
+  },
+  {
+    id: '112',
+    sender: 'إدارة المدرسة',
+    sender_id: '1',
+    subject: 'رحلة مدرسية',
+    creation_datetime: '2024-12-31 08:30:00',
+    is_read: '1',
+    body: 'ستنظم المدرسة رحلة إلى المتحف الوطني',
+    attachment: [],
+  },
+  {
+    id: '113',
+    sender: '<b onmouseover="window.ran=5">مرسل</b>',
+    sender_id: '13',
+    subject: hostile.title,
+    creation_datetime: '2025-01-01 00:00:00',
+    is_read: 0,
+    body: hostile.markup,
+    attachment: [{ attachment: SCRIPT_ADDRESS }],
+  },
 ];
 
 const sentEmails = (at) => [
-  { id: '121', subject: 'استفسار عن العلامة', creation_datetime: '2025-02-09 19:45:00', body: 'متى تظهر علامة <b>الامتحان</b>؟',
-    recipients: [{ recipient: 'أ. منى سعيد' }, { recipient: 'إدارة المدرسة' }], attachment: [{ attachment: at(FILES.timetable) }] },
-  { id: '122', subject: hostile.title, creation_datetime: '2025-01-01 12:00:00', body: hostile.markup,
-    recipients: [{ recipient: hostile.title }], attachment: [] },
+  {
+    id: '121',
+    subject: 'استفسار عن العلامة',
+    creation_datetime: '2025-02-09 19:45:00',
+    body: 'متى تظهر علامة <b>الامتحان</b>؟',
+    recipients: [{ recipient: 'أ. منى سعيد' }, { recipient: 'إدارة المدرسة' }],
+    attachment: [{ attachment: at(FILES.timetable) }],
+  },
+  {
+    id: '122',
+    subject: hostile.title,
+    creation_datetime: '2025-01-01 12:00:00',
+    body: hostile.markup,
+    recipients: [{ recipient: hostile.title }],
+    attachment: [],
+  },
 ];
 
 /** Whom a new message can go to. */
@@ -183,8 +397,14 @@ export const recipients = [
   { id: '15', username: 'أ. ليلى حسن' },
 ];
 
-const subjects = [{ id: '1', subject_name: 'العلوم' }, { id: '2', subject_name: 'الرياضيات' }];
-const examTypes = [{ exam_type_id: '1', exam_type_name: 'شهري' }, { exam_type_id: '2', exam_type_name: 'قصير' }];
+const subjects = [
+  { id: '1', subject_name: 'العلوم' },
+  { id: '2', subject_name: 'الرياضيات' },
+];
+const examTypes = [
+  { exam_type_id: '1', exam_type_name: 'شهري' },
+  { exam_type_id: '2', exam_type_name: 'قصير' },
+];
 
 /** The school's questions: two share an id, one has an id of letters only. */
 const faq = [
@@ -197,13 +417,35 @@ const faq = [
 
 /** The school's about page: seven sections. */
 const about = {
-  s0: { title: 'من نحن', image: picture('defaults/news-default-banner.png'), content: 'مدرسة أساسية مختلطة تأسست عام 1995، تخدم أكثر من 800 طالب وطالبة.' },
-  s1: { title: 'رؤيتنا', image: picture('defaults/events-default-banner.png'), content: 'جيل متعلم مبدع يعتز بقيمه ويواكب العصر.' },
+  s0: {
+    title: 'من نحن',
+    image: picture('defaults/news-default-banner.png'),
+    content: 'مدرسة أساسية مختلطة تأسست عام 1995، تخدم أكثر من 800 طالب وطالبة.',
+  },
+  s1: {
+    title: 'رؤيتنا',
+    image: picture('defaults/events-default-banner.png'),
+    content: 'جيل متعلم مبدع يعتز بقيمه ويواكب العصر.',
+  },
   s2: { title: 'رسالتنا', content: 'نوفر بيئة تعليمية آمنة تحفز التفكير والعمل الجماعي.' },
   s3: { title: 'مرافق المدرسة', image: picture('defaults/ads-default-banner.png') },
-  s4: { title: 'مدرسة الأمل النموذجية', content: 'أهلاً بكم في مدرستنا، نعمل معاً من أجل أبنائنا.', image: picture('defaults/profile-default-banner.png') },
-  s5: { title: 'أهدافنا', content: [{ title: 'رفع مستوى التحصيل' }, { title: 'تنمية المهارات الحياتية' }, { title: 'تعزيز الشراكة مع الأهل' }] },
-  s6: { title: 'أنشطتنا', content: [{ title: 'النادي العلمي' }, { title: 'فريق كرة القدم' }, { title: hostile.title }] },
+  s4: {
+    title: 'مدرسة الأمل النموذجية',
+    content: 'أهلاً بكم في مدرستنا، نعمل معاً من أجل أبنائنا.',
+    image: picture('defaults/profile-default-banner.png'),
+  },
+  s5: {
+    title: 'أهدافنا',
+    content: [
+      { title: 'رفع مستوى التحصيل' },
+      { title: 'تنمية المهارات الحياتية' },
+      { title: 'تعزيز الشراكة مع الأهل' },
+    ],
+  },
+  s6: {
+    title: 'أنشطتنا',
+    content: [{ title: 'النادي العلمي' }, { title: 'فريق كرة القدم' }, { title: hostile.title }],
+  },
 };
 
 /** The poll of each student: one to vote in, one whose results show, one closed. */
@@ -215,9 +457,19 @@ const polls = {
 
 function poll(allowdVote) {
   return {
-    id: '131', title: 'ما النشاط الذي تفضله في يوم المدرسة المفتوح؟', allowd_Vote: allowdVote,
-    answers: [{ answer_id: '1', title: 'المعرض العلمي' }, { answer_id: '2', title: 'المسرح' }, { answer_id: '3', title: 'الرياضة' }],
-    poll_results: [{ title: 'المعرض العلمي', percentage: '55' }, { title: 'المسرح', percentage: '30' }, { title: 'الرياضة', percentage: '15' }],
+    id: '131',
+    title: 'ما النشاط الذي تفضله في يوم المدرسة المفتوح؟',
+    allowd_Vote: allowdVote,
+    answers: [
+      { answer_id: '1', title: 'المعرض العلمي' },
+      { answer_id: '2', title: 'المسرح' },
+      { answer_id: '3', title: 'الرياضة' },
+    ],
+    poll_results: [
+      { title: 'المعرض العلمي', percentage: '55' },
+      { title: 'المسرح', percentage: '30' },
+      { title: 'الرياضة', percentage: '15' },
+    ],
   };
 }
 
@@ -264,7 +516,11 @@ export function homeFeed(key, origin) {
 export function hostileCopy(value, name = '') {
   if (Array.isArray(value)) return value.map((item) => hostileCopy(item, name));
   if (value !== null && typeof value === 'object') {
-    const copy = Object.fromEntries(Object.entries(value).filter(([k]) => k !== 'j').map(([k, v]) => [k, hostileCopy(v, k)]));
+    const copy = Object.fromEntries(
+      Object.entries(value)
+        .filter(([k]) => k !== 'j')
+        .map(([k, v]) => [k, hostileCopy(v, k)]),
+    );
     return Object.hasOwn(value, 'j') ? listed(copy) : copy;
   }
   if (typeof value !== 'string') return value;

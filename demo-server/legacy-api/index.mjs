@@ -20,9 +20,11 @@ export function legacyApi(request, ctx) {
   if (segments !== 4) return notFound();
   const row = Object.hasOwn(modules, module) && Object.hasOwn(modules[module], action) ? modules[module][action] : null;
   if (!row || !LANGUAGES.includes(language)) return notFound();
-  if (request.method !== row.method) return jsonReply(405, refused(`use ${row.method}`), { Allow: `${row.method}, OPTIONS` });
+  if (request.method !== row.method)
+    return jsonReply(405, refused(`use ${row.method}`), { Allow: `${row.method}, OPTIONS` });
   if (request.bytes === null) return jsonReply(413, refused('request too large'));
-  if (error || !allTexts(object)) return jsonReply(200, refused('bad request', error ?? 'every member of the path object must be a text'));
+  if (error || !allTexts(object))
+    return jsonReply(200, refused('bad request', error ?? 'every member of the path object must be a text'));
   if (object.APIKey !== ctx.legacyKeys[row.key]) return jsonReply(200, refused('invalid API key', 'Invalid API key'));
   if (form?.error) return jsonReply(200, refused('bad request', form.error));
   // The records' pictures and files are on this server, at the address the client reached it by.

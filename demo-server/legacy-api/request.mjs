@@ -20,7 +20,8 @@ function decodedObject(segment) {
   } catch {
     return { error: 'the path object is not JSON' };
   }
-  if (object === null || typeof object !== 'object' || Array.isArray(object)) return { error: 'the path object is not a JSON object' };
+  if (object === null || typeof object !== 'object' || Array.isArray(object))
+    return { error: 'the path object is not a JSON object' };
   return { object };
 }
 
@@ -33,7 +34,11 @@ async function formOf(request) {
   }
   if (type.startsWith('multipart/form-data')) {
     try {
-      const data = await new Request('http://demo.invalid/', { method: 'POST', headers: { 'content-type': type }, body: request.bytes }).formData();
+      const data = await new Request('http://demo.invalid/', {
+        method: 'POST',
+        headers: { 'content-type': type },
+        body: request.bytes,
+      }).formData();
       const fields = {};
       for (const [name, value] of data) {
         fields[name] = typeof value === 'string' ? value : { filename: value.name, type: value.type, size: value.size };

@@ -8,7 +8,9 @@ import { toEnglish } from './records';
 import { languages, openScreen, screens } from './screens';
 import { parentSession } from './sessions';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 for (const language of languages) {
   for (const screen of screens) {
@@ -19,7 +21,7 @@ for (const language of languages) {
   }
 }
 
-test('the page\'s language and direction follow the interface language', async ({ page }) => {
+test("the page's language and direction follow the interface language", async ({ page }) => {
   const session = await parentSession();
   await openClient(page, '#!/dashboard', session.stored);
   const html = page.locator('html');
@@ -46,7 +48,9 @@ test.describe('keyboard focus', () => {
     const seen: string[] = [];
     for (const key of ['Shift+Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab']) {
       await page.keyboard.press(key);
-      const where = await page.evaluate(() => document.activeElement?.closest('.tab-bar, .menu-list')?.className ?? 'elsewhere');
+      const where = await page.evaluate(
+        () => document.activeElement?.closest('.tab-bar, .menu-list')?.className ?? 'elsewhere',
+      );
       expect(await outline(page), `${key} to ${where}`).toBe('solid');
       seen.push(where);
     }
@@ -80,7 +84,7 @@ test('small icons and inline links give 44 px to tap, at least', async ({ page }
   }
 });
 
-test('the student switch\'s names are reached and chosen by the keyboard', async ({ page }) => {
+test("the student switch's names are reached and chosen by the keyboard", async ({ page }) => {
   const session = await parentSession();
   await openClient(page, '#!/switch_student', session.stored);
   const names = page.locator('.student-switch-name');

@@ -3,13 +3,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accounts, demo, openClient } from './helpers';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
-const focused = (page: Page) => page.evaluate(() => {
-  const element = document.activeElement;
-  return element ? `${element.tagName.toLowerCase()}${element.className ? `.${element.className.split(' ')[0]}` : ''}${element.getAttribute('name') ? `[${element.getAttribute('name')}]` : ''}` : null;
-});
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element
+      ? `${element.tagName.toLowerCase()}${element.className ? `.${element.className.split(' ')[0]}` : ''}${element.getAttribute('name') ? `[${element.getAttribute('name')}]` : ''}`
+      : null;
+  });
 
 /** Types the account and submits with the keyboard's Go key, from the password field. */
 async function submitByKey(page: Page) {
@@ -34,7 +39,9 @@ test.describe('alert dialog', () => {
     // Tabbing round never lands behind the dialog.
     for (let i = 0; i < 4; i++) {
       await page.keyboard.press('Tab');
-      expect(await page.evaluate(() => document.querySelector('#root-view')!.contains(document.activeElement))).toBe(false);
+      expect(await page.evaluate(() => document.querySelector('#root-view')!.contains(document.activeElement))).toBe(
+        false,
+      );
     }
   });
 
@@ -46,7 +53,9 @@ test.describe('alert dialog', () => {
     await expect(page.locator('#root-view')).toHaveJSProperty('inert', false);
   });
 
-  test('the Go key while it is open closes it and sends nothing; the form is used again only after', async ({ page }) => {
+  test('the Go key while it is open closes it and sends nothing; the form is used again only after', async ({
+    page,
+  }) => {
     await submitByKey(page);
     await expect.poll(() => focused(page)).toBe('button.alert-dialog-confirm');
     await page.keyboard.press('Enter');

@@ -5,14 +5,17 @@ import { bodies, demo, go, openClient, storage } from './helpers';
 import { toEnglish } from './records';
 import { chosenChild, parentSession } from './sessions';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 const ADDRESS = '#!/dashboard/school/calendar';
 const rows = (page: Page) => page.locator('.calendar-list .list-row');
 const NO_DATA = 'لا يوجد بيانات';
 
 // The server's own text, kept as it is: its ids' types, its order, its odd dates.
-const results = '[{"TableID":42,"EventDescription":"a","EventDate":{"date":"2017-02-30 10:30:00"}},{"TableID":"42","EventDescription":"b","EventDate":null}]';
+const results =
+  '[{"TableID":42,"EventDescription":"a","EventDate":{"date":"2017-02-30 10:30:00"}},{"TableID":"42","EventDescription":"b","EventDate":null}]';
 
 test.describe('the stored events', () => {
   test('an accepted reply is drawn and its list written as received, over the last one', async ({ page }) => {
@@ -27,7 +30,10 @@ test.describe('the stored events', () => {
     expect(await rows(page).nth(1).locator('.list-row-line').textContent()).toBe(' |  |');
   });
 
-  for (const [what, body] of [['a refusal', '{"success":0,"results":[1]}'], ['an accepted reply without results', '{"success":1}']] as const) {
+  for (const [what, body] of [
+    ['a refusal', '{"success":0,"results":[1]}'],
+    ['an accepted reply without results', '{"success":1}'],
+  ] as const) {
     test(`${what} leaves the stored list as it was`, async ({ page }) => {
       const session = await parentSession();
       await demo.script({ endpoint: 'getSchoolEvents.php', body });
@@ -98,11 +104,15 @@ test.describe('calendar rows', () => {
     ]);
   });
 
-  test('another current student sends that student\'s school and year, in the types they were stored in', async ({ page }) => {
+  test("another current student sends that student's school and year, in the types they were stored in", async ({
+    page,
+  }) => {
     const session = await parentSession();
     const omar = JSON.parse(session.stored.students!)[1] as object;
     await openClient(page, ADDRESS, { ...session.stored, currentStudent: chosenChild(omar) });
     await expect(rows(page)).toHaveCount(7);
-    expect(await bodies('getSchoolEvents.php')).toEqual([`{"SchoolID":"3","SchoolYearID":12,"lang":"ar","isParent":1,"jwt":"${session.jwt}"}`]);
+    expect(await bodies('getSchoolEvents.php')).toEqual([
+      `{"SchoolID":"3","SchoolYearID":12,"lang":"ar","isParent":1,"jwt":"${session.jwt}"}`,
+    ]);
   });
 });

@@ -1,15 +1,28 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demo, entries, hashPath, openClient, storage } from './helpers';
 import { chooseSchool, moveWith, schools } from './school-choice';
-import { asParent, asStudent, children, childrenList, chosenChild, parentUser, signedInStudent, studentUser } from './sessions';
+import {
+  asParent,
+  asStudent,
+  children,
+  childrenList,
+  chosenChild,
+  parentUser,
+  signedInStudent,
+  studentUser,
+} from './sessions';
 
 /** Each row's label and value, top to bottom. */
 async function cardRows(page: Page): Promise<string[][]> {
   await expect(page.locator('.child-profile-row')).toHaveCount(3);
-  return page.locator('.child-profile-row').evaluateAll((rows) => rows.map((row) => [
-    row.querySelector('.child-profile-label')!.textContent!,
-    row.querySelector('.child-profile-value')!.textContent!,
-  ]));
+  return page
+    .locator('.child-profile-row')
+    .evaluateAll((rows) =>
+      rows.map((row) => [
+        row.querySelector('.child-profile-label')!.textContent!,
+        row.querySelector('.child-profile-value')!.textContent!,
+      ]),
+    );
 }
 
 /** Where the rows' icons stand beside their texts. */
@@ -43,7 +56,7 @@ const parentWithOmar = { ...asParent(children[1]!), students: childrenList };
 
 const cards: CardCase[] = [
   {
-    title: 'a parent sees the chosen child, the children list\'s user id and no e-mail for a null address',
+    title: "a parent sees the chosen child, the children list's user id and no e-mail for a null address",
     open: (page) => openClient(page, '#!/child_profile', parentWithOmar),
     rows: [
       ['اسم الطالب المختار', 'عمر خالد العمري'],
@@ -71,7 +84,8 @@ const cards: CardCase[] = [
   },
   {
     title: 'values are shown as text, and missing ones as empty lines',
-    open: (page) => openClient(page, '#!/child_profile', { user: parentUser, currentStudent: '{"StudentFullname":"<b>x</b>"}' }),
+    open: (page) =>
+      openClient(page, '#!/child_profile', { user: parentUser, currentStudent: '{"StudentFullname":"<b>x</b>"}' }),
     rows: [
       ['اسم الطالب المختار', '<b>x</b>'],
       ['رقم هوية الطالب', ''],
@@ -79,7 +93,8 @@ const cards: CardCase[] = [
     ],
   },
   {
-    title: 'in English with a national-ID school: the section\'s label, the base label for the chosen child, icons at the left',
+    title:
+      "in English with a national-ID school: the section's label, the base label for the chosen child, icons at the left",
     async open(page) {
       await chooseSchool(page, 'English', schools.tavrosk);
       await moveWith(page, '#!/child_profile', asParent(children[0]!));
@@ -94,7 +109,9 @@ const cards: CardCase[] = [
   },
 ];
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 test.describe('student profile card', () => {
   for (const card of cards) {
@@ -113,7 +130,7 @@ test.describe('student profile card', () => {
     });
   }
 
-  test('the back arrow opens the frame\'s home feed in place of the card', async ({ page }) => {
+  test("the back arrow opens the frame's home feed in place of the card", async ({ page }) => {
     await openClient(page, '#!/dashboard/menu', asParent());
     await page.locator('.menu-list a').first().click();
     await expect(page.locator('.child-profile')).toBeVisible();

@@ -4,7 +4,9 @@ import { expect, test } from '@playwright/test';
 import { demo } from './helpers';
 import { openScreen, screens } from './screens';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 const buttons: Array<{ screen: string; button: string; shown: (text: string) => string }> = [
   { screen: 'sign-in', button: '.login-form button[type="submit"]', shown: (text) => text.toUpperCase() },
@@ -15,8 +17,14 @@ const buttons: Array<{ screen: string; button: string; shown: (text: string) => 
 
 for (const { screen, button, shown } of buttons) {
   test(`${screen}: the button's text in English`, async ({ page }) => {
-    await openScreen(page, screens.find((entry) => entry.name === screen)!, 'en');
-    const { written, drawn } = await page.locator(button).evaluate((element: HTMLElement) => ({ written: element.textContent!.trim(), drawn: element.innerText.trim() }));
+    await openScreen(
+      page,
+      screens.find((entry) => entry.name === screen)!,
+      'en',
+    );
+    const { written, drawn } = await page
+      .locator(button)
+      .evaluate((element: HTMLElement) => ({ written: element.textContent!.trim(), drawn: element.innerText.trim() }));
     expect(written).toMatch(/[a-z]/);
     expect(drawn).toBe(shown(written));
   });

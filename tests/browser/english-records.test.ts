@@ -5,7 +5,9 @@ import { bodies, demo, go, openClient } from './helpers';
 import { detailRows, toEnglish } from './records';
 import { parentSession } from './sessions';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 async function english(page: Page) {
   const session = await parentSession();
@@ -17,11 +19,15 @@ async function english(page: Page) {
 
 const left = async (a: Locator, b: Locator) => (await a.boundingBox())!.x < (await b.boundingBox())!.x;
 
-test('home feed: English texts from the server, the title and the mark at the left, the exam name aligned left', async ({ page }) => {
+test('home feed: English texts from the server, the title and the mark at the left, the exam name aligned left', async ({
+  page,
+}) => {
   const session = await english(page);
   const card = page.locator('.mark-card');
   await expect(card.locator('.list-row-title')).toHaveText('Fractions Exam');
-  expect((await bodies('getHomePage.php')).at(-1)).toBe(`{"userID":7301,"schoolID":3,"schoolYearID":"12","lang":"en","jwt":"${session.jwt}"}`);
+  expect((await bodies('getHomePage.php')).at(-1)).toBe(
+    `{"userID":7301,"schoolID":3,"schoolYearID":"12","lang":"en","jwt":"${session.jwt}"}`,
+  );
   await expect(card.locator('.home-card-title')).toHaveText('Marks');
   expect(await left(card.locator('.home-card-title'), card.locator('.home-card-icon'))).toBe(true);
   await expect(card.locator('.list-row-aside')).toHaveClass(/ltr-dir/);
@@ -44,8 +50,13 @@ test('marks list and details: the narrow column and both detail columns read lef
   await page.locator('.marks-list .list-row').nth(1).locator('.list-row-title').click();
   await expect(page.locator('.details-title-text')).toHaveText('Exam for Science');
   expect(await detailRows(page)).toEqual([
-    ['Exam Date', '2025-01-19'], ['Exam Name', 'Unit Two Exam'], ['Details', 'Monthly Exam'], ['Mark', '9.5 / 20'],
-    ['Exam Status', 'Fail'], ['Exam Type', 'Monthly Exam'], ['Semester', 'الفصل الدراسي الثاني'],
+    ['Exam Date', '2025-01-19'],
+    ['Exam Name', 'Unit Two Exam'],
+    ['Details', 'Monthly Exam'],
+    ['Mark', '9.5 / 20'],
+    ['Exam Status', 'Fail'],
+    ['Exam Type', 'Monthly Exam'],
+    ['Semester', 'الفصل الدراسي الثاني'],
   ]);
   const detail = page.locator('.detail-row').first();
   await expect(detail.locator('.detail-row-icon')).toHaveClass(/ltr-dir/);
@@ -56,21 +67,36 @@ test('marks list and details: the narrow column and both detail columns read lef
 test('behaviour rows put one blank between the word and the type', async ({ page }) => {
   await english(page);
   await go(page, '#!/dashboard/profile/behaviour');
-  await expect(page.locator('.behaviour-list .list-row-title')).toHaveText(['Behaviour Outstanding participation', 'Behaviour Late for class']);
+  await expect(page.locator('.behaviour-list .list-row-title')).toHaveText([
+    'Behaviour Outstanding participation',
+    'Behaviour Late for class',
+  ]);
 });
 
 test('homework details in English, the homework mark label included', async ({ page }) => {
   await english(page);
   await go(page, '#!/homework_details/601/x/y');
   await expect(page.locator('.details-title-text')).toHaveText('Homework for Mathematics');
-  expect((await detailRows(page)).map(([label]) => label)).toEqual(['Start Date', 'Due Date', 'Teacher Name', 'Homework Mark', 'Student Mark', 'Details', 'Guidelines']);
+  expect((await detailRows(page)).map(([label]) => label)).toEqual([
+    'Start Date',
+    'Due Date',
+    'Teacher Name',
+    'Homework Mark',
+    'Student Mark',
+    'Details',
+    'Guidelines',
+  ]);
 });
 
 test('online-exam details in English', async ({ page }) => {
   await english(page);
   await go(page, '#!/exam_details/702');
   await expect(page.locator('.details-title-text')).toHaveText('Exam for Algebra');
-  expect((await detailRows(page)).slice(2)).toEqual([['Exam Mark', 'Mark : - / 20'], ['Teacher Name', 'أحمد يوسف'], ['Exam Status', 'Not Completed']]);
+  expect((await detailRows(page)).slice(2)).toEqual([
+    ['Exam Mark', 'Mark : - / 20'],
+    ['Teacher Name', 'أحمد يوسف'],
+    ['Exam Status', 'Not Completed'],
+  ]);
 });
 
 test('notification list: English texts, the bell at the left', async ({ page }) => {

@@ -5,22 +5,35 @@ import { bodies, demo, entries, go, hashPath, openClient } from './helpers';
 import { toEnglish } from './records';
 import { parentSession, signedInStudent, studentSession } from './sessions';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 const entriesOf = (page: Page) => page.locator('.faq-entry');
 /** Which answers are open, by place. */
-const openAnswers = (page: Page) => entriesOf(page).evaluateAll((list) => list.flatMap((entry, index) => (entry.querySelector('.faq-answer') ? [index] : [])));
+const openAnswers = (page: Page) =>
+  entriesOf(page).evaluateAll((list) =>
+    list.flatMap((entry, index) => (entry.querySelector('.faq-answer') ? [index] : [])),
+  );
 
 test.describe('FAQ', () => {
-  test('a parent asks with the number 1 and the child\'s ids, and sees the child\'s name', async ({ page }) => {
+  test("a parent asks with the number 1 and the child's ids, and sees the child's name", async ({ page }) => {
     const session = await parentSession();
     await openClient(page, '#!/faq', session.stored);
     await expect(entriesOf(page)).toHaveCount(5);
-    expect(await bodies('getSchoolFAQ.php')).toEqual([`{"schoolID":3,"schoolYearID":"12","isParent":1,"jwt":"${session.jwt}"}`]);
+    expect(await bodies('getSchoolFAQ.php')).toEqual([
+      `{"schoolID":3,"schoolYearID":"12","isParent":1,"jwt":"${session.jwt}"}`,
+    ]);
     await expect(page.locator('.page-header-title')).toHaveText('أسئلة شائعة');
     await expect(page.locator('.page-header-name')).toHaveText('سارة خالد العمري');
     await expect(page.locator('.page-header-person')).toHaveAttribute('src', /girl_white/);
-    await expect(page.locator('.faq-question')).toHaveText(['متى يبدأ الدوام؟', 'كيف أتواصل مع المعلم؟', 'ما مواعيد الحافلات؟', 'كيف أطلع على العلامات؟', 'هل يوجد <زي> مدرسي؟']);
+    await expect(page.locator('.faq-question')).toHaveText([
+      'متى يبدأ الدوام؟',
+      'كيف أتواصل مع المعلم؟',
+      'ما مواعيد الحافلات؟',
+      'كيف أطلع على العلامات؟',
+      'هل يوجد <زي> مدرسي؟',
+    ]);
     await expect(page.locator('.faq-question img')).toHaveCount(5);
     expect(await openAnswers(page)).toEqual([]);
   });
@@ -29,7 +42,9 @@ test.describe('FAQ', () => {
     const session = await studentSession();
     await openClient(page, '#!/faq', session.stored);
     await expect(entriesOf(page)).toHaveCount(5);
-    expect(await bodies('getSchoolFAQ.php')).toEqual([`{"schoolID":3,"schoolYearID":"12","isParent":0,"jwt":"${session.jwt}"}`]);
+    expect(await bodies('getSchoolFAQ.php')).toEqual([
+      `{"schoolID":3,"schoolYearID":"12","isParent":0,"jwt":"${session.jwt}"}`,
+    ]);
     await expect(page.locator('.page-header-name')).toHaveText('سارة خالد العمري');
   });
 
@@ -85,11 +100,17 @@ test.describe('FAQ', () => {
     expect(await entries(page)).toBe(before);
   });
 
-  for (const [length, shown] of [[20, 20], [21, 20]] as const) {
+  for (const [length, shown] of [
+    [20, 20],
+    [21, 20],
+  ] as const) {
     test(`a header name of ${length} letters shows ${shown}`, async ({ page }) => {
       const name = 'ع'.repeat(length);
       await demo.script({ endpoint: 'getSchoolFAQ.php', body: '{"success":1,"results":[]}' });
-      await openClient(page, '#!/faq', { user: JSON.stringify({ id: '5012', name, isParent: 0, jwt: 'x' }), currentStudent: signedInStudent(null) });
+      await openClient(page, '#!/faq', {
+        user: JSON.stringify({ id: '5012', name, isParent: 0, jwt: 'x' }),
+        currentStudent: signedInStudent(null),
+      });
       await expect(page.locator('.record-empty')).toHaveText('لا يوجد بيانات');
       await expect(page.locator('.page-header-name')).toHaveText('ع'.repeat(shown));
     });
@@ -109,6 +130,8 @@ test.describe('FAQ', () => {
     await go(page, '#!/faq');
     await expect(entriesOf(page)).toHaveCount(5);
     await expect(page.locator('.page-header-title')).toHaveText('FAQ');
-    expect(await bodies('getSchoolFAQ.php')).toEqual([`{"schoolID":3,"schoolYearID":"12","isParent":1,"jwt":"${session.jwt}"}`]);
+    expect(await bodies('getSchoolFAQ.php')).toEqual([
+      `{"schoolID":3,"schoolYearID":"12","isParent":1,"jwt":"${session.jwt}"}`,
+    ]);
   });
 });

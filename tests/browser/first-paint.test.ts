@@ -4,10 +4,14 @@ import { expect, test } from '@playwright/test';
 import { demo, openClient } from './helpers';
 import { parentSession } from './sessions';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 declare global {
-  interface Window { firstScreen?: { opacity: string; fading: boolean } }
+  interface Window {
+    firstScreen?: { opacity: string; fading: boolean };
+  }
 }
 
 test('the first screen is drawn fully opaque, without an entering fade', async ({ page }) => {
@@ -38,7 +42,12 @@ test('a later change of screen still fades: the old one out, then the new one in
       const step = [...root.children].map((child) => child.className).join(' + ');
       if (seen.at(-1) !== step) seen.push(step);
     };
-    new MutationObserver(note).observe(root, { subtree: true, attributes: true, attributeFilter: ['class'], childList: true });
+    new MutationObserver(note).observe(root, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['class'],
+      childList: true,
+    });
     location.hash = '#!/switch_student';
     await new Promise((resolve) => setTimeout(resolve, 1200));
     return seen;

@@ -57,7 +57,9 @@ test.describe('signed-in frame', () => {
     await expect(page.locator('.dashboard-header')).toHaveCount(0);
   });
 
-  test('five tabs in order, with their targets; none marked at /dashboard, Home marked at /dashboard/', async ({ page }) => {
+  test('five tabs in order, with their targets; none marked at /dashboard, Home marked at /dashboard/', async ({
+    page,
+  }) => {
     await openClient(page, '#!/dashboard', { user: studentUser, currentStudent: child });
     const tabs = page.locator('.tab-bar .tab');
     await expect(tabs).toHaveCount(5);
@@ -76,7 +78,11 @@ test.describe('signed-in frame', () => {
     await expect(tabs.nth(0)).toHaveCSS('border-bottom-style', 'solid');
   });
 
-  for (const [index, target] of [[1, '/dashboard/profile/exams'], [2, '/dashboard/school/news'], [4, '/dashboard/menu']] as const) {
+  for (const [index, target] of [
+    [1, '/dashboard/profile/exams'],
+    [2, '/dashboard/school/news'],
+    [4, '/dashboard/menu'],
+  ] as const) {
     test(`tapping tab ${index + 1} marks it alone, at ${target}`, async ({ page }) => {
       await openClient(page, '#!/dashboard', { user: studentUser, currentStudent: child });
       await page.locator('.tab-bar .tab').nth(index).locator('a').click();
@@ -95,7 +101,9 @@ test.describe('signed-in frame', () => {
     });
   }
 
-  test('a sub-tab tapped at its own address written with a trailing slash moves there and is marked', async ({ page }) => {
+  test('a sub-tab tapped at its own address written with a trailing slash moves there and is marked', async ({
+    page,
+  }) => {
     await openClient(page, '#!/dashboard/profile/exams/', { user: studentUser, currentStudent: child });
     const marks = page.locator('.sub-tab').first();
     await expect(marks).not.toHaveClass(/active/);
@@ -112,9 +120,18 @@ test.describe('signed-in frame', () => {
     await expect(page.locator('.dashboard-header')).toHaveAttribute('data-seen', '1');
   });
 
-  for (const [device, bands] of [['iOS', 2], ['ios', 0], ['Android', 0], [null, 0]] as const) {
+  for (const [device, bands] of [
+    ['iOS', 2],
+    ['ios', 0],
+    ['Android', 0],
+    [null, 0],
+  ] as const) {
     test(`device ${device ?? '(none)'} shows ${bands} iOS bands`, async ({ page }) => {
-      await openClient(page, '#!/dashboard', { user: studentUser, currentStudent: child, ...(device ? { device } : {}) });
+      await openClient(page, '#!/dashboard', {
+        user: studentUser,
+        currentStudent: child,
+        ...(device ? { device } : {}),
+      });
       await expect(page.locator('.dashboard-header')).toBeVisible();
       await expect(page.locator('.ios-band')).toHaveCount(bands);
     });
@@ -123,7 +140,9 @@ test.describe('signed-in frame', () => {
 
 test.describe('device bridge', () => {
   test('stores the platform the native shell reports, replacing an earlier one', async ({ page }) => {
-    await page.addInitScript(() => { window.devicePlatform = 'iOS'; });
+    await page.addInitScript(() => {
+      window.devicePlatform = 'iOS';
+    });
     await openClient(page, '#!/login', { device: 'Android' });
     await expect.poll(async () => (await storage(page)).device).toBe('iOS');
   });

@@ -23,9 +23,12 @@ export interface ScriptedReply {
 }
 
 async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${TEST_ORIGIN}/__control/${path}`, body === undefined
-    ? undefined
-    : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const response = await fetch(
+    `${TEST_ORIGIN}/__control/${path}`,
+    body === undefined
+      ? undefined
+      : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+  );
   if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
   return response.json();
 }
@@ -47,7 +50,9 @@ export const API_PATH = '/APIs_Mobile/API_V2/';
 /** Posts a body to an API endpoint as the client does and gives back the parsed reply. The journal records it too. */
 export async function postApi(endpoint: string, body: unknown): Promise<Record<string, unknown>> {
   const response = await fetch(`${TEST_ORIGIN}${API_PATH}${endpoint}`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
   });
   return response.json() as Promise<Record<string, unknown>>;
 }
@@ -80,7 +85,9 @@ export async function storage(page: Page): Promise<Record<string, string>> {
 
 /** Moves the running client to a hash address, adding a history entry as a typed address would. */
 export async function go(page: Page, address: string): Promise<void> {
-  await page.evaluate((to) => { location.hash = to; }, address);
+  await page.evaluate((to) => {
+    location.hash = to;
+  }, address);
   await expect.poll(() => new URL(page.url()).hash).toBe(address);
 }
 
@@ -90,12 +97,20 @@ export const hashPath = (page: Page): string => new URL(page.url()).hash;
 export const entries = (page: Page): Promise<number> => page.evaluate(() => history.length);
 
 /** The sign-in form's texts, which follow the language and the school's section. */
-export interface SignInForm { id: string; password: string; submit: string }
+export interface SignInForm {
+  id: string;
+  password: string;
+  submit: string;
+}
 
 export const arabicForm: SignInForm = { id: 'رقم المستخدم', password: 'كلمة المرور', submit: 'تسجيل الدخول' };
 export const englishNationalIdForm: SignInForm = { id: 'National ID', password: 'Password', submit: 'Login' };
 
-export async function signIn(page: Page, account: { username: string; password: string }, form = arabicForm): Promise<void> {
+export async function signIn(
+  page: Page,
+  account: { username: string; password: string },
+  form = arabicForm,
+): Promise<void> {
   await page.getByPlaceholder(form.id).fill(account.username);
   await page.getByPlaceholder(form.password).fill(account.password);
   await page.getByRole('button', { name: form.submit }).click();

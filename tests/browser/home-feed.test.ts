@@ -3,7 +3,9 @@ import { bodies, demo, dismissAlert, entries, expectAlert, go, hashPath, openCli
 import { drawnRows, overlay } from './records';
 import { parentSession, studentSession } from './sessions';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 const card = (page: Page) => page.locator('.mark-card');
 
@@ -12,23 +14,50 @@ async function cardTexts(page: Page) {
   return {
     cardTitle: await card(page).locator('.home-card-title').textContent(),
     ...exam,
-    empty: await card(page).locator('.record-empty').count() ? await card(page).locator('.record-empty').textContent() : null,
+    empty: (await card(page).locator('.record-empty').count())
+      ? await card(page).locator('.record-empty').textContent()
+      : null,
   };
 }
 
-const exam = { ExamID: 1, MarkID: 77, ExamInsertionMark: 10, ExamInteredMark: 20, ExamPercentageOfPassingMark: 50, ExamPercentageOfMaxMark: 100, showmark: '10 / 20', ExamSubjectName: 'S', ExamName: 'E', ExamTypeDescription: 'T', ExamDate: { date: '2025-03-01 10:00:00' } };
-const homeReply = (value: unknown) => JSON.stringify({ success: 1, results: { Exam: value, News: {}, Events: {}, HomeWork: {}, Ads: {} } });
+const exam = {
+  ExamID: 1,
+  MarkID: 77,
+  ExamInsertionMark: 10,
+  ExamInteredMark: 20,
+  ExamPercentageOfPassingMark: 50,
+  ExamPercentageOfMaxMark: 100,
+  showmark: '10 / 20',
+  ExamSubjectName: 'S',
+  ExamName: 'E',
+  ExamTypeDescription: 'T',
+  ExamDate: { date: '2025-03-01 10:00:00' },
+};
+const homeReply = (value: unknown) =>
+  JSON.stringify({ success: 1, results: { Exam: value, News: {}, Events: {}, HomeWork: {}, Ads: {} } });
 
 test.describe('home feed: the mark card', () => {
-  test('shows the mark the server picks for the current student, linked to its details without a student', async ({ page }) => {
+  test('shows the mark the server picks for the current student, linked to its details without a student', async ({
+    page,
+  }) => {
     const session = await studentSession();
     const earlier = (await demo.requests()).length;
     await openClient(page, '#!/dashboard/', session.stored);
     await expect(card(page).locator('.mark-card-exam')).toBeVisible();
-    expect(await bodies('getHomePage.php')).toEqual([`{"userID":7301,"schoolID":3,"schoolYearID":"12","lang":"ar","jwt":"${session.jwt}"}`]);
+    expect(await bodies('getHomePage.php')).toEqual([
+      `{"userID":7301,"schoolID":3,"schoolYearID":"12","lang":"ar","jwt":"${session.jwt}"}`,
+    ]);
     expect(await cardTexts(page)).toEqual({
-      cardTitle: 'العلامات', face: 'pass', heading: null, mark: '12 / 20', subject: 'الرياضيات', image: null, title: 'امتحان الكسور',
-      lines: ['امتحان قصير', '2025-02-16'], links: ['#!/mark_details/9106', '#!/mark_details/9106'], empty: null,
+      cardTitle: 'العلامات',
+      face: 'pass',
+      heading: null,
+      mark: '12 / 20',
+      subject: 'الرياضيات',
+      image: null,
+      title: 'امتحان الكسور',
+      lines: ['امتحان قصير', '2025-02-16'],
+      links: ['#!/mark_details/9106', '#!/mark_details/9106'],
+      empty: null,
     });
     // Without a player id the feed is the one request.
     const sent = (await demo.requests()).slice(earlier).filter((entry) => entry.path.startsWith('/APIs_Mobile/'));
@@ -39,14 +68,18 @@ test.describe('home feed: the mark card', () => {
     await expect(page.locator('.mark-details')).toBeVisible();
     expect(hashPath(page)).toBe('#!/mark_details/9106');
     expect(await entries(page)).toBe(before);
-    expect(await bodies('getExamMarksDetails.php')).toEqual([`{"id":"9106","lang":"ar","studentID":7301,"jwt":"${session.jwt}"}`]);
+    expect(await bodies('getExamMarksDetails.php')).toEqual([
+      `{"id":"9106","lang":"ar","studentID":7301,"jwt":"${session.jwt}"}`,
+    ]);
   });
 
-  test('a parent\'s feed asks for the chosen child with the child\'s own ids', async ({ page }) => {
+  test("a parent's feed asks for the chosen child with the child's own ids", async ({ page }) => {
     const session = await parentSession();
     await openClient(page, '#!/dashboard', session.stored);
     await expect(card(page).locator('.mark-card-exam')).toBeVisible();
-    expect(await bodies('getHomePage.php')).toEqual([`{"userID":7301,"schoolID":3,"schoolYearID":"12","lang":"ar","jwt":"${session.jwt}"}`]);
+    expect(await bodies('getHomePage.php')).toEqual([
+      `{"userID":7301,"schoolID":3,"schoolYearID":"12","lang":"ar","jwt":"${session.jwt}"}`,
+    ]);
   });
 
   for (const [name, value, expected] of [
@@ -55,7 +88,11 @@ test.describe('home feed: the mark card', () => {
     ['showmark null: "-" beside the face the mark earns', { ...exam, showmark: null }, { face: 'pass', mark: '-' }],
     ['no showmark: no mark text', (({ showmark: _, ...rest }) => rest)(exam), { face: 'pass', mark: '' }],
     ['no mark entered yet: no face', { ...exam, ExamInsertionMark: null, showmark: null }, { face: null, mark: '-' }],
-    ['the pass mark reached exactly (7 of 14 at 50 %)', { ...exam, ExamInsertionMark: 7, ExamInteredMark: 14 }, { face: 'pass' }],
+    [
+      'the pass mark reached exactly (7 of 14 at 50 %)',
+      { ...exam, ExamInsertionMark: 7, ExamInteredMark: 14 },
+      { face: 'pass' },
+    ],
     ['ExamID 0', { ...exam, ExamID: 0 }, { empty: 'لا يوجد بيانات' }],
     ['ExamID ""', { ...exam, ExamID: '' }, { empty: 'لا يوجد بيانات' }],
     ['no Exam', null, { empty: 'لا يوجد بيانات' }],
@@ -81,7 +118,7 @@ test.describe('home feed: the mark card', () => {
 });
 
 test.describe('home feed: a refusal', () => {
-  test('shows the first text of the server\'s message', async ({ page }) => {
+  test("shows the first text of the server's message", async ({ page }) => {
     const session = await studentSession();
     await demo.script({ endpoint: 'getHomePage.php', body: '{"success":false,"message":["انتهت الجلسة","second"]}' });
     await openClient(page, '#!/dashboard/', session.stored);
@@ -136,7 +173,7 @@ test.describe('home feed: device registration', () => {
     expect(await bodies('registerUserMobile.php')).toHaveLength(1);
   });
 
-  test('a parent registers every stored child under the parent\'s id', async ({ page }) => {
+  test("a parent registers every stored child under the parent's id", async ({ page }) => {
     const session = await parentSession();
     await openClient(page, '#!/dashboard/', { ...session.stored, 'player-id': 'p', device_registered: '0' });
     await expect.poll(async () => (await storage(page)).device_registered).toBe('1');

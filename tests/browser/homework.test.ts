@@ -3,11 +3,14 @@ import { bodies, demo, entries, hashPath, openClient } from './helpers';
 import { detailRows, drawnRows } from './records';
 import { parentSession, studentSession } from './sessions';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 const rows = (page: Page) => page.locator('.homework-list .list-row');
 
-const rowTexts = async (page: Page) => (await drawnRows(rows(page))).map((row) => [row.subject, row.title, ...row.lines]);
+const rowTexts = async (page: Page) =>
+  (await drawnRows(rows(page))).map((row) => [row.subject, row.title, ...row.lines]);
 
 test.describe('homework list', () => {
   for (const [row, id, subject, teacher] of [
@@ -21,13 +24,18 @@ test.describe('homework list', () => {
       await openClient(page, '#!/dashboard/profile/homeworks', session.stored);
       await expect(rows(page)).toHaveCount(3);
       const before = await entries(page);
-      await rows(page).nth(row).locator(row === 1 ? '.list-row-title' : '.homework-subject').click();
+      await rows(page)
+        .nth(row)
+        .locator(row === 1 ? '.list-row-title' : '.homework-subject')
+        .click();
       await expect(page.locator('.homework-details')).toBeVisible();
       expect(decodeURIComponent(hashPath(page))).toBe(`#!/homework_details/${id}/${subject}/${teacher}`);
       // The teacher's slash is written into its segment, not between segments.
       expect(hashPath(page).split('/')).toHaveLength(5);
       expect(await entries(page)).toBe(before + 1);
-      expect(await bodies('getHomeworkDetails.php')).toEqual([`{"id":"${id}","lang":"ar","studentID":7301,"jwt":"${session.jwt}"}`]);
+      expect(await bodies('getHomeworkDetails.php')).toEqual([
+        `{"id":"${id}","lang":"ar","studentID":7301,"jwt":"${session.jwt}"}`,
+      ]);
       await page.locator('.page-header-back').click();
       await expect(rows(page)).toHaveCount(3);
       expect(hashPath(page)).toBe('#!/dashboard/profile/homeworks');
@@ -35,11 +43,24 @@ test.describe('homework list', () => {
     });
   }
 
-  for (const [success, shown] of [['"1"', 3], ['true', 3], ['2', 0], ['"0"', 0], ['"yes"', 0]] as const) {
+  for (const [success, shown] of [
+    ['"1"', 3],
+    ['true', 3],
+    ['2', 0],
+    ['"0"', 0],
+    ['"yes"', 0],
+  ] as const) {
     test(`success ${success} is ${shown ? 'accepted' : 'refused'}`, async ({ page }) => {
       const session = await parentSession();
-      const list = JSON.stringify([{ TableID: 1, SubjectName: 'A', HomeworkName: 'H1' }, { TableID: 2, SubjectName: 'B', HomeworkName: 'H2' }, { TableID: 3, SubjectName: 'C', HomeworkName: 'H3' }]);
-      await demo.script({ endpoint: 'getHomeworks.php', body: `{"success":${success},"results":{"Homeworks":${list}}}` });
+      const list = JSON.stringify([
+        { TableID: 1, SubjectName: 'A', HomeworkName: 'H1' },
+        { TableID: 2, SubjectName: 'B', HomeworkName: 'H2' },
+        { TableID: 3, SubjectName: 'C', HomeworkName: 'H3' },
+      ]);
+      await demo.script({
+        endpoint: 'getHomeworks.php',
+        body: `{"success":${success},"results":{"Homeworks":${list}}}`,
+      });
       await openClient(page, '#!/dashboard/profile/homeworks', session.stored);
       await expect.poll(async () => (await bodies('getHomeworks.php')).length).toBe(1);
       if (shown) await expect(rows(page)).toHaveCount(shown);
@@ -49,7 +70,15 @@ test.describe('homework list', () => {
 });
 
 test.describe('homework list: a stored list', () => {
-  const stored = JSON.stringify([{ TableID: 9, SubjectName: 'محفوظ', HomeworkName: 'واجب محفوظ', TeacherFullname: 'م', EndDate: { date: '2025-05-05 00:00' } }]);
+  const stored = JSON.stringify([
+    {
+      TableID: 9,
+      SubjectName: 'محفوظ',
+      HomeworkName: 'واجب محفوظ',
+      TeacherFullname: 'م',
+      EndDate: { date: '2025-05-05 00:00' },
+    },
+  ]);
 
   test('is shown without a request, even with no current student', async ({ page }) => {
     const session = await parentSession();
@@ -67,7 +96,11 @@ test.describe('homework list: a stored list', () => {
     expect(await bodies('getHomeworks.php')).toEqual([]);
   });
 
-  for (const [name, value] of [['a text that does not parse', '[{'], ['an object, not a list', '{"TableID":1}'], ['the empty text', '']] as const) {
+  for (const [name, value] of [
+    ['a text that does not parse', '[{'],
+    ['an object, not a list', '{"TableID":1}'],
+    ['the empty text', ''],
+  ] as const) {
     test(`${name} counts as none: the list is fetched`, async ({ page }) => {
       const session = await parentSession();
       await openClient(page, '#!/dashboard/profile/homeworks', { ...session.stored, homeworks: value });
@@ -82,15 +115,28 @@ test.describe('homework details', () => {
     const session = await parentSession();
     await openClient(page, '#!/homework_details/602/ignored/ignored?student=7302', session.stored);
     await expect(page.locator('.page-header-name')).toHaveText('سارة خالد العمري');
-    expect(await bodies('getHomeworkDetails.php')).toEqual([`{"id":"602","lang":"ar","studentID":7301,"jwt":"${session.jwt}"}`]);
+    expect(await bodies('getHomeworkDetails.php')).toEqual([
+      `{"id":"602","lang":"ar","studentID":7301,"jwt":"${session.jwt}"}`,
+    ]);
     await expect(page.locator('.details-title-text')).toHaveText('واجب بيتي لمادة');
     const values = (await detailRows(page)).map(([, value]) => value);
-    expect(values).toEqual(['2025-02-04', '2025-02-06', 'منى سعيد', '5', '', 'إعراب الجملأعرب الجمل الخمس الأولى.', '-']);
+    expect(values).toEqual([
+      '2025-02-04',
+      '2025-02-06',
+      'منى سعيد',
+      '5',
+      '',
+      'إعراب الجملأعرب الجمل الخمس الأولى.',
+      '-',
+    ]);
   });
 
   test('null guidelines leave the row blank for a parent', async ({ page }) => {
     const session = await parentSession();
-    await demo.script({ endpoint: 'getHomeworkDetails.php', body: '{"success":1,"results":{"HomeworkDetails":{"SubjectName":"X","GuardianGuidelines":null}}}' });
+    await demo.script({
+      endpoint: 'getHomeworkDetails.php',
+      body: '{"success":1,"results":{"HomeworkDetails":{"SubjectName":"X","GuardianGuidelines":null}}}',
+    });
     await openClient(page, '#!/homework_details/1/a/b', session.stored);
     expect((await detailRows(page)).at(-1)).toEqual(['الإرشادات', '']);
   });
@@ -99,13 +145,22 @@ test.describe('homework details', () => {
     const session = await studentSession();
     await openClient(page, '#!/homework_details/601/x/y', session.stored);
     await expect(page.locator('.details-title-text')).toHaveText('واجب بيتي لمادة الرياضيات');
-    expect((await detailRows(page)).map(([label]) => label)).toEqual(['تاريخ البدء', 'تاريخ التسليم', 'اسم المدرس', 'علامة الواجب', 'علامة الطالب', 'التفاصيل']);
+    expect((await detailRows(page)).map(([label]) => label)).toEqual([
+      'تاريخ البدء',
+      'تاريخ التسليم',
+      'اسم المدرس',
+      'علامة الواجب',
+      'علامة الطالب',
+      'التفاصيل',
+    ]);
   });
 
   test('without a current student the request has no studentID and the header no name', async ({ page }) => {
     const session = await parentSession();
     await openClient(page, '#!/homework_details/601/x/y', { user: session.stored.user });
-    await expect.poll(async () => bodies('getHomeworkDetails.php')).toEqual([`{"id":"601","lang":"ar","jwt":"${session.jwt}"}`]);
+    await expect
+      .poll(async () => bodies('getHomeworkDetails.php'))
+      .toEqual([`{"id":"601","lang":"ar","jwt":"${session.jwt}"}`]);
     await expect(page.locator('.page-header-name')).toHaveText('');
   });
 });

@@ -5,7 +5,9 @@ import { parentSession, studentSession } from './sessions';
 
 const SARA = 'سارة خالد العمري';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 const rowTexts = (page: Page) => drawnRows(page.locator('.marks-list .list-row'));
 
@@ -14,12 +16,35 @@ test.describe('marks list', () => {
     const session = await studentSession();
     await openClient(page, '#!/dashboard/profile/exams', { ...session.stored, device: 'Android' });
     await expect(page.locator('.marks-list .list-row')).toHaveCount(6);
-    expect(await bodies('getExamMarks.php')).toEqual([`{"id":7301,"lang":"ar","platform":"Android","jwt":"${session.jwt}"}`]);
+    expect(await bodies('getExamMarks.php')).toEqual([
+      `{"id":7301,"lang":"ar","platform":"Android","jwt":"${session.jwt}"}`,
+    ]);
   });
 
-  test('odd rows: a mark without an id has no link, and a reply without Exams shows the empty text', async ({ page }) => {
+  test('odd rows: a mark without an id has no link, and a reply without Exams shows the empty text', async ({
+    page,
+  }) => {
     const session = await parentSession();
-    await demo.script({ endpoint: 'getExamMarks.php', body: JSON.stringify({ success: '0', results: { Exams: [{ ExamName: 'No id', showmark: 5, InsertionMark: 5, InteredMark: 10, PercentageOfPassingMark: 50, PercentageOfMaxMark: 100 }, null, 'text'] } }) });
+    await demo.script({
+      endpoint: 'getExamMarks.php',
+      body: JSON.stringify({
+        success: '0',
+        results: {
+          Exams: [
+            {
+              ExamName: 'No id',
+              showmark: 5,
+              InsertionMark: 5,
+              InteredMark: 10,
+              PercentageOfPassingMark: 50,
+              PercentageOfMaxMark: 100,
+            },
+            null,
+            'text',
+          ],
+        },
+      }),
+    });
     await openClient(page, '#!/dashboard/profile/exams', session.stored);
     await expect(page.locator('.marks-list .list-row')).toHaveCount(1);
     const [row] = await rowTexts(page);
@@ -31,29 +56,60 @@ test.describe('marks list', () => {
 });
 
 test.describe('mark details', () => {
-  for (const [query, why] of [['?student=0', '"0"'], ['?student=9999', 'a child not stored'], ['', 'no query']] as const) {
+  for (const [query, why] of [
+    ['?student=0', '"0"'],
+    ['?student=9999', 'a child not stored'],
+    ['', 'no query'],
+  ] as const) {
     test(`${why}: the current student's mark`, async ({ page }) => {
       const session = await parentSession();
       await openClient(page, `#!/mark_details/9102${query}`, session.stored);
       await expect(page.locator('.page-header-name')).toHaveText(SARA);
-      expect(await bodies('getExamMarksDetails.php')).toEqual([`{"id":"9102","lang":"ar","studentID":7301,"jwt":"${session.jwt}"}`]);
+      expect(await bodies('getExamMarksDetails.php')).toEqual([
+        `{"id":"9102","lang":"ar","studentID":7301,"jwt":"${session.jwt}"}`,
+      ]);
       expect((await detailRows(page)).slice(3)).toEqual([
-        ['العلامة', '9.5 / 20'], ['حالة الإمتحان', 'راسب'], ['نوع الامتحان', 'امتحان شهري'], ['الفصل الدراسي', 'الفصل الدراسي الثاني'],
+        ['العلامة', '9.5 / 20'],
+        ['حالة الإمتحان', 'راسب'],
+        ['نوع الامتحان', 'امتحان شهري'],
+        ['الفصل الدراسي', 'الفصل الدراسي الثاني'],
       ]);
     });
   }
 
   test('a mark not yet entered: "-" and no verdict; first semester from the number 1', async ({ page }) => {
     const session = await parentSession();
-    await demo.script({ endpoint: 'getExamMarksDetails.php', body: JSON.stringify({ success: 1, results: [{ SubjectName: 'X', InsertionMark: null, showmark: null, InteredMark: 20, PercentageOfPassingMark: 50, PercentageOfMaxMark: 100, SemesterName: 1 }, { SubjectName: 'second' }] }) });
+    await demo.script({
+      endpoint: 'getExamMarksDetails.php',
+      body: JSON.stringify({
+        success: 1,
+        results: [
+          {
+            SubjectName: 'X',
+            InsertionMark: null,
+            showmark: null,
+            InteredMark: 20,
+            PercentageOfPassingMark: 50,
+            PercentageOfMaxMark: 100,
+            SemesterName: 1,
+          },
+          { SubjectName: 'second' },
+        ],
+      }),
+    });
     await openClient(page, '#!/mark_details/1', session.stored);
     expect((await detailRows(page)).slice(3).map(([, value]) => value)).toEqual(['-', '', '', 'الفصل الدراسي الأول']);
     await expect(page.locator('.details-title-text b')).toHaveText('X');
   });
 
-  test('a record without InsertionMark leaves the mark blank; an empty list leaves every value blank', async ({ page }) => {
+  test('a record without InsertionMark leaves the mark blank; an empty list leaves every value blank', async ({
+    page,
+  }) => {
     const session = await parentSession();
-    await demo.script({ endpoint: 'getExamMarksDetails.php', body: JSON.stringify({ success: 1, results: [{ showmark: '5 / 10' }] }) });
+    await demo.script({
+      endpoint: 'getExamMarksDetails.php',
+      body: JSON.stringify({ success: 1, results: [{ showmark: '5 / 10' }] }),
+    });
     await openClient(page, '#!/mark_details/1', session.stored);
     expect((await detailRows(page))[3]).toEqual(['العلامة', '']);
     for (const reply of ['{"success":1,"results":[]}', '{"success":1,"results":{"0":{"showmark":"1"}}}']) {
@@ -74,10 +130,27 @@ test.describe('one unbroken word too long to draw', () => {
   for (const length of [100_000, 1_000_000]) {
     const word = 'ب'.repeat(length);
     test(`of ${length.toLocaleString('en')} letters: the list row and the details show it cut`, async ({ page }) => {
-      const record = { StudentMarkID: 1, ExamName: word, SubjectName: word, ExamTypeDescription: word, showmark: word, InsertionMark: 5, InteredMark: 10, PercentageOfPassingMark: 50, PercentageOfMaxMark: 100 };
+      const record = {
+        StudentMarkID: 1,
+        ExamName: word,
+        SubjectName: word,
+        ExamTypeDescription: word,
+        showmark: word,
+        InsertionMark: 5,
+        InteredMark: 10,
+        PercentageOfPassingMark: 50,
+        PercentageOfMaxMark: 100,
+      };
       // Too big for the demo server's scripts: answered in the browser.
-      await page.route('**/getExamMarks.php', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: 1, results: { Exams: [record] } }) }));
-      await page.route('**/getExamMarksDetails.php', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: 1, results: [record] }) }));
+      await page.route('**/getExamMarks.php', (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ success: 1, results: { Exams: [record] } }),
+        }),
+      );
+      await page.route('**/getExamMarksDetails.php', (route) =>
+        route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: 1, results: [record] }) }),
+      );
       const session = await parentSession();
       await openClient(page, '#!/dashboard/profile/exams', session.stored);
       const [row] = await rowTexts(page);
@@ -105,7 +178,9 @@ test.describe('academic-profile frame', () => {
     const tabs = page.locator('.sub-tab');
     await expect(tabs).toHaveText(['العلامات', 'الواجبات', 'الغيابات']);
     expect(await tabs.locator('a').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([
-      '#!/dashboard/profile/exams', '#!/dashboard/profile/homeworks', '#!/dashboard/profile/absence',
+      '#!/dashboard/profile/exams',
+      '#!/dashboard/profile/homeworks',
+      '#!/dashboard/profile/absence',
     ]);
     await expect(page.locator('.sub-tab.active')).toHaveText('العلامات');
     await expect(page.locator('.sub-tab.active')).toHaveCSS('border-bottom-style', 'solid');
@@ -128,20 +203,25 @@ test.describe('academic-profile frame', () => {
     const session = await parentSession();
     await openClient(page, '#!/dashboard/profile/exams', session.stored);
     await expect(page.locator('.marks-list .list-row')).toHaveCount(6);
-    const seen = await page.evaluate(() => new Promise<string[][]>((resolve) => {
-      const pane = document.querySelector('.sub-pane')!;
-      const snapshots: string[][] = [];
-      const observer = new MutationObserver(() => {
-        const children = [...pane.children].map((child) => `${child.className} ${getComputedStyle(child).position}`);
-        snapshots.push(children);
-        if (children.length === 1 && /homework-list/.test(children[0]!) && !/swap/.test(children[0]!)) {
-          observer.disconnect();
-          resolve(snapshots);
-        }
-      });
-      observer.observe(pane, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-      (document.querySelectorAll('.sub-tab a')[1] as HTMLElement).click();
-    }));
+    const seen = await page.evaluate(
+      () =>
+        new Promise<string[][]>((resolve) => {
+          const pane = document.querySelector('.sub-pane')!;
+          const snapshots: string[][] = [];
+          const observer = new MutationObserver(() => {
+            const children = [...pane.children].map(
+              (child) => `${child.className} ${getComputedStyle(child).position}`,
+            );
+            snapshots.push(children);
+            if (children.length === 1 && /homework-list/.test(children[0]!) && !/swap/.test(children[0]!)) {
+              observer.disconnect();
+              resolve(snapshots);
+            }
+          });
+          observer.observe(pane, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+          (document.querySelectorAll('.sub-tab a')[1] as HTMLElement).click();
+        }),
+    );
     const together = seen.find((children) => children.length === 2);
     expect(together?.find((c) => c.includes('marks-list'))).toMatch(/swap-leave-active.* absolute$/);
     expect(together?.find((c) => c.includes('homework-list'))).toMatch(/swap-enter-active/);

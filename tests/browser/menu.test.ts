@@ -17,7 +17,9 @@ const session = {
   ads: '[]',
 };
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 test.describe('menu', () => {
   test('four entries in order with their icons and targets, and the sponsor below', async ({ page }) => {
@@ -50,7 +52,7 @@ test.describe('menu', () => {
     expect(hashPath(page)).toBe('#!/dashboard/menu');
   });
 
-  test('the FAQ entry replaces the menu\'s history entry', async ({ page }) => {
+  test("the FAQ entry replaces the menu's history entry", async ({ page }) => {
     await openClient(page, '#!/dashboard/menu', session);
     const before = await entries(page);
     await page.getByText('أسئلة شائعة').click();
@@ -60,7 +62,9 @@ test.describe('menu', () => {
 });
 
 test.describe('sign-out', () => {
-  test('removes exactly the user, the current student and the registration flag, tells the server nothing, and goes to sign in', async ({ page }) => {
+  test('removes exactly the user, the current student and the registration flag, tells the server nothing, and goes to sign in', async ({
+    page,
+  }) => {
     await openClient(page, '#!/dashboard/menu', session);
     await expect(page.locator('.menu-list')).toBeVisible();
     const before = await entries(page);
@@ -78,7 +82,7 @@ test.describe('sign-out', () => {
     await expect(page.getByPlaceholder('رقم المستخدم')).toHaveValue('');
   });
 
-  test('works whatever is stored, and a back step afterwards meets the frame\'s guard', async ({ page }) => {
+  test("works whatever is stored, and a back step afterwards meets the frame's guard", async ({ page }) => {
     await openClient(page, '#!/dashboard/menu', { user: '{"name":"x","isParent":1}' });
     await page.getByText('تسجيل الخروج').click();
     await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();

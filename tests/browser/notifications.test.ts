@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { bodies, demo, entries, go, hashPath, openClient } from './helpers';
 import { parentSession, studentSession } from './sessions';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 const rows = (page: Page) => page.locator('.notification-row');
 const subject = (page: Page, text: string) => page.locator('.notification-subject', { hasText: text });
@@ -16,25 +18,39 @@ async function openList(page: Page, address = '#!/notifications') {
 }
 
 test.describe('notification list', () => {
-  test('posts the user\'s own id and draws every notification, the unread ones highlighted', async ({ page }) => {
+  test("posts the user's own id and draws every notification, the unread ones highlighted", async ({ page }) => {
     const session = await openList(page);
     expect(await bodies('getNotifications.php')).toEqual([`{"id":4107,"lang":"ar","jwt":"${session.jwt}"}`]);
     await expect(page.locator('.page-header-name')).toHaveText('خالد محمود العمري');
     await expect(page.locator('.page-header-back')).toHaveAttribute('href', '#!/dashboard');
     await expect(page.locator('.notification-card-title')).toHaveText('الإشعارات');
-    const drawn = await rows(page).evaluateAll((list) => list.map((row) => [
-      row.querySelector('.notification-subject')?.textContent,
-      row.querySelector('.notification-date')?.textContent,
-      row.querySelector('.notification-bell')?.getAttribute('href'),
-      row.classList.contains('unread'),
-    ]));
+    const drawn = await rows(page).evaluateAll((list) =>
+      list.map((row) => [
+        row.querySelector('.notification-subject')?.textContent,
+        row.querySelector('.notification-date')?.textContent,
+        row.querySelector('.notification-bell')?.getAttribute('href'),
+        row.classList.contains('unread'),
+      ]),
+    );
     expect(drawn.slice(0, 3)).toEqual([
       ['علامة جديدة: الامتحان الأول', '2025-02-14 | 10:05', '#!/notification/1', true],
       ['ملاحظة سلوك جديدة', '2025-02-13 | 12:40', '#!/notification/2', true],
       ['نتيجة اختبار إلكتروني', '2025-02-12 | 11:30', '#!/notification/3', false],
     ]);
     // Unread: IsRead 0, absent, false, null, 0; read: 1, "1" and the rest.
-    expect(drawn.map((row) => row[3])).toEqual([true, true, false, true, false, true, false, false, true, false, false]);
+    expect(drawn.map((row) => row[3])).toEqual([
+      true,
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
     // No date: the separator alone, like the other rows.
     expect(drawn[10]!.slice(0, 2)).toEqual(['تذكير بدوام يوم السبت', ' | ']);
     await expect(rows(page).nth(0)).toHaveCSS('background-color', UNREAD);
@@ -73,12 +89,15 @@ interface TapCase {
   after?: (page: Page) => Promise<void>;
 }
 
-const shows = (selector: string) => async (page: Page) => { await expect(page.locator(selector)).toBeVisible(); };
+const shows = (selector: string) => async (page: Page) => {
+  await expect(page.locator(selector)).toBeVisible();
+};
 
 // Where a tap on each kind of notification in the demo list leads, and what it tells the server.
 const taps: TapCase[] = [
   {
-    title: 'an unread mark: posts its own read value, opens the child\'s mark on a new entry, and the next list shows it read',
+    title:
+      "an unread mark: posts its own read value, opens the child's mark on a new entry, and the next list shows it read",
     subject: 'علامة جديدة',
     lands: shows('.mark-details'),
     address: '#!/mark_details/9201?student=7302',
@@ -116,7 +135,9 @@ const taps: TapCase[] = [
   {
     title: 'one without options leads to the list itself: nothing changes',
     subject: 'تذكير بدوام',
-    lands: async (page) => { await expect(rows(page)).toHaveCount(11); },
+    lands: async (page) => {
+      await expect(rows(page)).toHaveCount(11);
+    },
     address: '#!/notifications',
     adds: 0,
     async after() {
@@ -124,7 +145,7 @@ const taps: TapCase[] = [
     },
   },
   {
-    title: 'a message opens the received message at its address, the parent\'s own whichever child it names',
+    title: "a message opens the received message at its address, the parent's own whichever child it names",
     subject: 'رسالة جديدة',
     lands: shows('.email-content-details'),
     address: '#!/inbox_details/71',
@@ -167,7 +188,9 @@ const taps: TapCase[] = [
   {
     title: 'a question opens the FAQ at its address with the id, every answer closed',
     subject: 'سؤال شائع جديد',
-    lands: async (page) => { await expect(page.locator('.faq-entry')).toHaveCount(5); },
+    lands: async (page) => {
+      await expect(page.locator('.faq-entry')).toHaveCount(5);
+    },
     address: '#!/faq/3',
     posted: [],
     async shown(page) {
@@ -199,7 +222,9 @@ test.describe('notification tap', () => {
     });
   }
 
-  test('the bell opens the same list at the notification\'s own address, in place of the list, posting nothing', async ({ page }) => {
+  test("the bell opens the same list at the notification's own address, in place of the list, posting nothing", async ({
+    page,
+  }) => {
     await openList(page);
     const before = await entries(page);
     await rows(page).nth(0).locator('.notification-bell').click();
@@ -211,9 +236,13 @@ test.describe('notification tap', () => {
     expect(await bodies('updateNotificationStatus.php')).toEqual([]);
   });
 
-  test('from a notification\'s own address, an unknown controller leads back to the list', async ({ page }) => {
+  test("from a notification's own address, an unknown controller leads back to the list", async ({ page }) => {
     const list = [{ id: 5, IsRead: 0, Subject: 'lower-case faq', Options: '{"controller":"faq","id":3}' }];
-    await demo.script({ endpoint: 'getNotifications.php', body: JSON.stringify({ success: 1, results: { Notification: list } }), times: 2 });
+    await demo.script({
+      endpoint: 'getNotifications.php',
+      body: JSON.stringify({ success: 1, results: { Notification: list } }),
+      times: 2,
+    });
     const session = await parentSession();
     await openClient(page, '#!/notification/5', session.stored);
     const before = await entries(page);
@@ -223,15 +252,25 @@ test.describe('notification tap', () => {
     await expect.poll(() => bodies('updateNotificationStatus.php')).toEqual(['{"id":5,"isRead":0}']);
   });
 
-  test('options that are no JSON: the tap does nothing; options naming no record: marked read, the list stays', async ({ page }) => {
+  test('options that are no JSON: the tap does nothing; options naming no record: marked read, the list stays', async ({
+    page,
+  }) => {
     const list = [
       { id: 1, IsRead: 0, Subject: 'not JSON', Options: '{controller' },
       { id: 2, IsRead: 0, Subject: 'JSON null', Options: 'null' },
       { id: 3, IsRead: 0, Subject: 'no id', Options: '{"controller":"studentMarkViews","StudentID":7301}' },
-      { id: 4, IsRead: 0, Subject: 'encoded', Options: '{"controller":"studentMarkViews","id":"9101/x","StudentID":"7301&x=1"}' },
+      {
+        id: 4,
+        IsRead: 0,
+        Subject: 'encoded',
+        Options: '{"controller":"studentMarkViews","id":"9101/x","StudentID":"7301&x=1"}',
+      },
       { id: 5, IsRead: 1, Subject: 'already read, without an id', Options: '{"controller":"NewsViews"}' },
     ];
-    await demo.script({ endpoint: 'getNotifications.php', body: JSON.stringify({ success: 1, results: { Notification: list } }) });
+    await demo.script({
+      endpoint: 'getNotifications.php',
+      body: JSON.stringify({ success: 1, results: { Notification: list } }),
+    });
     const session = await parentSession();
     await openClient(page, '#!/notifications', session.stored);
     await expect(rows(page)).toHaveCount(5);
@@ -240,7 +279,9 @@ test.describe('notification tap', () => {
     await page.waitForTimeout(200);
     expect(await bodies('updateNotificationStatus.php')).toEqual([]);
     for (const text of ['JSON null', 'no id', 'already read']) await subject(page, text).click();
-    await expect.poll(() => bodies('updateNotificationStatus.php')).toEqual(['{"id":2,"isRead":0}', '{"id":3,"isRead":0}']);
+    await expect
+      .poll(() => bodies('updateNotificationStatus.php'))
+      .toEqual(['{"id":2,"isRead":0}', '{"id":3,"isRead":0}']);
     expect(hashPath(page)).toBe('#!/notifications');
     expect(await entries(page)).toBe(before);
     // Ids are written into the address, never as its parts.
@@ -251,7 +292,9 @@ test.describe('notification tap', () => {
     expect(JSON.parse((await bodies('getExamMarksDetails.php'))[0]!)).toMatchObject({ id: '9101/x', studentID: 7301 });
   });
 
-  test('with no user stored the list stays empty and sends nothing, even when moved to by address', async ({ page }) => {
+  test('with no user stored the list stays empty and sends nothing, even when moved to by address', async ({
+    page,
+  }) => {
     await openClient(page, '#!/notifications');
     await expect(page.locator('.record-empty')).toHaveText('لا يوجد إشعارات');
     await go(page, '#!/notification/3');

@@ -11,7 +11,9 @@ const OMAR = 'عمر خالد العمري';
 const KHALED = 'خالد محمود العمري';
 const BLUE = 'rgb(2, 119, 189)';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 interface Request {
   endpoint: string;
@@ -39,10 +41,13 @@ interface DetailsCase {
 const details: DetailsCase[] = [
   {
     screen: 'mark details',
-    title: 'a parent\'s address naming the second child shows that child\'s mark and name, and changes no record',
+    title: "a parent's address naming the second child shows that child's mark and name, and changes no record",
     address: '#!/mark_details/9201?student=7302',
     student: OMAR,
-    request: { endpoint: 'getExamMarksDetails.php', body: (jwt) => `{"id":"9201","lang":"ar","studentID":"7302","jwt":"${jwt}"}` },
+    request: {
+      endpoint: 'getExamMarksDetails.php',
+      body: (jwt) => `{"id":"9201","lang":"ar","studentID":"7302","jwt":"${jwt}"}`,
+    },
     heading: 'امتحان لمادة الرياضيات',
     person: /girl_white/,
     rows: [
@@ -83,7 +88,7 @@ const details: DetailsCase[] = [
   },
   {
     screen: 'behaviour details',
-    title: 'a parent\'s address naming the second child shows that child\'s name; the body names only the record',
+    title: "a parent's address naming the second child shows that child's name; the body names only the record",
     address: '#!/behaviour_details/811?student=7302',
     student: OMAR,
     request: { endpoint: 'getStudentBehaviorsDetails.php', body: (jwt) => `{"id":"811","lang":"ar","jwt":"${jwt}"}` },
@@ -91,20 +96,29 @@ const details: DetailsCase[] = [
     person: /boy_white/,
     banner: /behaviour-default-banner/,
     rows: [
-      ['التاريخ', '2025-01-28'], ['نوع السلوك', 'مساعدة زملائه'], ['ملاحظات', 'ساعد زميله في الرياضيات'], ['انشئ بواسطة', 'ليلى عمران'],
+      ['التاريخ', '2025-01-28'],
+      ['نوع السلوك', 'مساعدة زملائه'],
+      ['ملاحظات', 'ساعد زميله في الرياضيات'],
+      ['انشئ بواسطة', 'ليلى عمران'],
     ],
   },
   {
     screen: 'online-exam details',
-    title: 'a parent\'s address naming the second child asks for that child\'s exam and shows it',
+    title: "a parent's address naming the second child asks for that child's exam and shows it",
     address: '#!/exam_details/711?student=7302',
     student: OMAR,
-    request: { endpoint: 'getOnlineExams.php', body: (jwt) => `{"id":"7302","lang":"ar","surveyID":"711","jwt":"${jwt}"}` },
+    request: {
+      endpoint: 'getOnlineExams.php',
+      body: (jwt) => `{"id":"7302","lang":"ar","surveyID":"711","jwt":"${jwt}"}`,
+    },
     heading: 'امتحان لمادة اللغة العربية',
     person: /girl_white/,
     rows: [
-      ['تاريخ الإمتحان', '2025-02-05'], ['اسم الامتحان', 'اختبار الإملاء'], ['علامة الإمتحان', 'العلامة : 14 / 20'],
-      ['اسم المدرس', 'ليلى عمران'], ['حالة الإمتحان', 'مكتمل'],
+      ['تاريخ الإمتحان', '2025-02-05'],
+      ['اسم الامتحان', 'اختبار الإملاء'],
+      ['علامة الإمتحان', 'العلامة : 14 / 20'],
+      ['اسم المدرس', 'ليلى عمران'],
+      ['حالة الإمتحان', 'مكتمل'],
     ],
     async also(page) {
       await expect(page.locator('.details-title')).toHaveCSS('background-color', BLUE);
@@ -112,14 +126,21 @@ const details: DetailsCase[] = [
   },
   {
     screen: 'received message',
-    title: 'a notification\'s address with a child changes nothing: the parent\'s own message under the parent\'s name, its lines kept',
+    title:
+      "a notification's address with a child changes nothing: the parent's own message under the parent's name, its lines kept",
     address: '#!/inbox_details/71?student=7302',
     student: KHALED,
-    request: { endpoint: 'getMessageInboxDetails.php', body: (jwt) => `{"messageID":"71","userID":4107,"lang":"ar","jwt":"${jwt}"}` },
+    request: {
+      endpoint: 'getMessageInboxDetails.php',
+      body: (jwt) => `{"messageID":"71","userID":4107,"lang":"ar","jwt":"${jwt}"}`,
+    },
     heading: 'موعد اجتماع أولياء الأمور',
     person: /student-icon/,
     message: {
-      badge: 'م س', date: '2025-01-28 | 07:50', sender: 'منى سعيد', recipient: 'الى: انا',
+      badge: 'م س',
+      date: '2025-01-28 | 07:50',
+      sender: 'منى سعيد',
+      recipient: 'الى: انا',
       body: 'السلام عليكم،\nنذكركم باجتماع أولياء الأمور يوم الخميس الساعة الخامسة مساءً.\nمع الشكر، إدارة الصف التاسع',
     },
     async also(page) {
@@ -129,13 +150,22 @@ const details: DetailsCase[] = [
   },
   {
     screen: 'sent message',
-    title: 'the parent\'s own sent message, its lines flowing, with the Ignore bar',
+    title: "the parent's own sent message, its lines flowing, with the Ignore bar",
     address: '#!/sent_details/81',
     student: KHALED,
-    request: { endpoint: 'getMessageSentDetails.php', body: (jwt) => `{"MessageID":"81","lang":"ar","userID":4107,"jwt":"${jwt}"}` },
+    request: {
+      endpoint: 'getMessageSentDetails.php',
+      body: (jwt) => `{"MessageID":"81","lang":"ar","userID":4107,"jwt":"${jwt}"}`,
+    },
     heading: 'غياب سارة يوم الأحد',
     person: /student-icon/,
-    message: { badge: null, date: '2025-02-11 | 20:05', sender: 'انا', recipient: null, body: 'أرجو إعفاء سارة من الدوام يوم الأحد لموعد طبي.' },
+    message: {
+      badge: null,
+      date: '2025-02-11 | 20:05',
+      sender: 'انا',
+      recipient: null,
+      body: 'أرجو إعفاء سارة من الدوام يوم الأحد لموعد طبي.',
+    },
     async also(page) {
       await expect(page.locator('.page-header-back')).toHaveAttribute('href', '#!/dashboard/email/sent');
       await expect(page.locator('.message-button-bar .message-button')).toHaveText('تجاهل');
@@ -150,7 +180,10 @@ const details: DetailsCase[] = [
     heading: 'موعد الامتحانات النهائية',
     person: /boy_white/,
     banner: /news-default-banner/,
-    rows: [['تاريخ الخبر', '2025-01-10'], ['التفاصيل', '<b>تنبيه:</b> تبدأ الامتحانات النهائية في <i>الأول من حزيران</i> وتستمر أسبوعين.']],
+    rows: [
+      ['تاريخ الخبر', '2025-01-10'],
+      ['التفاصيل', '<b>تنبيه:</b> تبدأ الامتحانات النهائية في <i>الأول من حزيران</i> وتستمر أسبوعين.'],
+    ],
     async also(page) {
       // One rule, under the date.
       await expect(page.locator('.detail-row-rule')).toHaveCount(1);
@@ -167,7 +200,10 @@ const details: DetailsCase[] = [
     heading: 'عطلة منتصف الفصل',
     person: /boy_white/,
     banner: /ads-default-banner/,
-    rows: [['تاريخ النشر', '2025-02-15'], ['التفاصيل', 'تبدأ عطلة منتصف الفصل يوم الخميس وتنتهي يوم الأحد التالي، ويعود الدوام كالمعتاد يوم الاثنين.']],
+    rows: [
+      ['تاريخ النشر', '2025-02-15'],
+      ['التفاصيل', 'تبدأ عطلة منتصف الفصل يوم الخميس وتنتهي يوم الأحد التالي، ويعود الدوام كالمعتاد يوم الاثنين.'],
+    ],
     async also(page) {
       await expect(page.locator('.detail-row-rule')).toHaveCount(2);
       await expect(page.locator('.page-header-back')).toHaveAttribute('href', '#!/dashboard/school/ads');
@@ -182,7 +218,10 @@ const details: DetailsCase[] = [
     heading: 'مسابقة اليوم الكبيس',
     person: /boy_white/,
     banner: /events-default-banner/,
-    rows: [['تاريخ النشر', '2024-02-29'], ['التفاصيل', 'مسابقة اليوم الكبيس']],
+    rows: [
+      ['تاريخ النشر', '2024-02-29'],
+      ['التفاصيل', 'مسابقة اليوم الكبيس'],
+    ],
     async also(page) {
       await expect(page.locator('.detail-row-rule')).toHaveCount(2);
       await expect(page.locator('.page-header-back')).toHaveAttribute('href', '#!/dashboard/school/calendar');
@@ -217,7 +256,11 @@ interface StudentQueryCase {
 }
 
 const studentQueries: StudentQueryCase[] = [
-  { screen: 'behaviour details', address: '#!/behaviour_details/801?student=7302', row: [1, ['نوع السلوك', 'مشاركة متميزة']] },
+  {
+    screen: 'behaviour details',
+    address: '#!/behaviour_details/801?student=7302',
+    row: [1, ['نوع السلوك', 'مشاركة متميزة']],
+  },
   {
     screen: 'news details',
     address: '#!/news_details/42?student=7302',
@@ -227,7 +270,10 @@ const studentQueries: StudentQueryCase[] = [
   {
     screen: 'mark details',
     address: '#!/mark_details/9103?student=7302',
-    request: { endpoint: 'getExamMarksDetails.php', body: (jwt) => `{"id":"9103","lang":"ar","studentID":7301,"jwt":"${jwt}"}` },
+    request: {
+      endpoint: 'getExamMarksDetails.php',
+      body: (jwt) => `{"id":"9103","lang":"ar","studentID":7301,"jwt":"${jwt}"}`,
+    },
     // 7 of 14 reaches the pass mark exactly, though it computes to 7.000000000000001.
     row: [4, ['حالة الإمتحان', 'ناجح']],
   },
@@ -235,7 +281,7 @@ const studentQueries: StudentQueryCase[] = [
 
 for (const screen of studentQueries) {
   test.describe(screen.screen, () => {
-    test('a signed-in student\'s query is ignored', async ({ page }) => {
+    test("a signed-in student's query is ignored", async ({ page }) => {
       const session = await studentSession();
       await openClient(page, screen.address, session.stored);
       await expect(page.locator('.page-header-name')).toHaveText(SARA);

@@ -6,7 +6,9 @@ import { bodies, demo, entries, hashPath, openClient } from './helpers';
 import { detailRows, drawnRows, type DrawnRow } from './records';
 import { parentSession, studentSession, type DemoSession } from './sessions';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 interface ListCase {
   screen: string;
@@ -28,15 +30,25 @@ const linked = (address: string) => Array(2).fill(address);
 const lists: ListCase[] = [
   {
     screen: 'absence list',
-    title: 'posts the current student\'s ids without lang and draws a row per day, both parts linked',
+    title: "posts the current student's ids without lang and draws a row per day, both parts linked",
     session: parentSession,
     address: '#!/dashboard/profile/absence',
     rows: '.absence-list .list-row',
     endpoint: 'getStudentAbsenceList.php',
     body: (jwt) => `{"id":7301,"SchoolYearID":"12","SchoolID":3,"jwt":"${jwt}"}`,
     drawn: [
-      { image: expect.stringMatching(/absence-default-list/), title: 'غياب', lines: ['2025-01-20'], links: linked('#!/absence_details/7301/3/12/2025-01-20') },
-      { image: expect.stringMatching(/absence-default-list/), title: 'غياب', lines: ['2025-02-11'], links: linked('#!/absence_details/7301/3/12/2025-02-11') },
+      {
+        image: expect.stringMatching(/absence-default-list/),
+        title: 'غياب',
+        lines: ['2025-01-20'],
+        links: linked('#!/absence_details/7301/3/12/2025-01-20'),
+      },
+      {
+        image: expect.stringMatching(/absence-default-list/),
+        title: 'غياب',
+        lines: ['2025-02-11'],
+        links: linked('#!/absence_details/7301/3/12/2025-02-11'),
+      },
     ],
   },
   {
@@ -48,24 +60,55 @@ const lists: ListCase[] = [
     endpoint: 'getStudentBehaviorsList.php',
     body: () => '{"StudentID":7301,"SchoolYear":"12","lang":"ar"}',
     drawn: [
-      { image: expect.stringMatching(/behaviour-default-list/), title: 'سلوك مشاركة متميزة', lines: ['2025-01-15'], links: linked('#!/behaviour_details/801') },
-      { image: expect.stringMatching(/behaviour-default-list/), title: 'سلوك تأخر عن الحصة', lines: ['2025-02-03'], links: linked('#!/behaviour_details/802') },
+      {
+        image: expect.stringMatching(/behaviour-default-list/),
+        title: 'سلوك مشاركة متميزة',
+        lines: ['2025-01-15'],
+        links: linked('#!/behaviour_details/801'),
+      },
+      {
+        image: expect.stringMatching(/behaviour-default-list/),
+        title: 'سلوك تأخر عن الحصة',
+        lines: ['2025-02-03'],
+        links: linked('#!/behaviour_details/802'),
+      },
     ],
   },
   {
     screen: 'online-exam list',
-    title: 'posts the current student\'s request and draws each result in blue, without a verdict',
+    title: "posts the current student's request and draws each result in blue, without a verdict",
     session: parentSession,
     address: '#!/dashboard/profile/online_exams',
     rows: '.online-exam-list .list-row',
     endpoint: 'getOnlineExams.php',
     body: (jwt) => `{"id":7301,"lang":"ar","jwt":"${jwt}"}`,
     drawn: [
-      { heading: 'علامة الإمتحان', mark: '8 / 10', subject: 'الرياضيات', title: 'اختبار الكسور الإلكتروني', lines: ['أحمد يوسف', '2025-01-22'], links: linked('#!/exam_details/701') },
+      {
+        heading: 'علامة الإمتحان',
+        mark: '8 / 10',
+        subject: 'الرياضيات',
+        title: 'اختبار الكسور الإلكتروني',
+        lines: ['أحمد يوسف', '2025-01-22'],
+        links: linked('#!/exam_details/701'),
+      },
       // No mark yet, and a sub-subject in place of the subject.
-      { heading: 'علامة الإمتحان', mark: '- / 20', subject: 'الجبر', title: 'اختبار المعادلات', lines: ['أحمد يوسف', '2025-02-12'], links: linked('#!/exam_details/702') },
+      {
+        heading: 'علامة الإمتحان',
+        mark: '- / 20',
+        subject: 'الجبر',
+        title: 'اختبار المعادلات',
+        lines: ['أحمد يوسف', '2025-02-12'],
+        links: linked('#!/exam_details/702'),
+      },
       // A mark of 0, an empty sub-subject and no date.
-      { heading: 'علامة الإمتحان', mark: '0 / 15', subject: '', title: 'اختبار الخلية', lines: ['سامر حداد', ''], links: linked('#!/exam_details/703') },
+      {
+        heading: 'علامة الإمتحان',
+        mark: '0 / 15',
+        subject: '',
+        title: 'اختبار الخلية',
+        lines: ['سامر حداد', ''],
+        links: linked('#!/exam_details/703'),
+      },
     ],
     async also(page) {
       const rows = page.locator('.online-exam-list .list-row');
@@ -76,7 +119,7 @@ const lists: ListCase[] = [
   },
   {
     screen: 'homework list',
-    title: 'posts the current student\'s request and draws a row per homework',
+    title: "posts the current student's request and draws a row per homework",
     session: parentSession,
     address: '#!/dashboard/profile/homeworks',
     rows: '.homework-list .list-row',
@@ -91,17 +134,31 @@ const lists: ListCase[] = [
   },
   {
     screen: 'news list',
-    title: 'posts the school and year with capital S, isParent as stored and no lang, and draws a row per item with a 50-unit preview',
+    title:
+      'posts the school and year with capital S, isParent as stored and no lang, and draws a row per item with a 50-unit preview',
     session: parentSession,
     address: '#!/dashboard/school/news',
     rows: '.news-list .list-row',
     endpoint: 'getTopSchoolNews.php',
     body: (jwt) => `{"SchoolID":3,"SchoolYearID":"12","isParent":1,"jwt":"${jwt}"}`,
     drawn: [
-      { image: expect.stringMatching(/news-default-list/), title: 'بدء التسجيل للرحلة المدرسية', lines: ['2025-02-01', 'يبدأ التسجيل للرحلة المدرسية إلى العقبة يوم الأحد '], links: linked('#!/news_details/41') },
-      { title: 'تكريم الطلبة المتفوقين', lines: ['2025-01-23', 'حفل التكريم يوم الخميس.'], links: linked('#!/news_details/42') },
+      {
+        image: expect.stringMatching(/news-default-list/),
+        title: 'بدء التسجيل للرحلة المدرسية',
+        lines: ['2025-02-01', 'يبدأ التسجيل للرحلة المدرسية إلى العقبة يوم الأحد '],
+        links: linked('#!/news_details/41'),
+      },
+      {
+        title: 'تكريم الطلبة المتفوقين',
+        lines: ['2025-01-23', 'حفل التكريم يوم الخميس.'],
+        links: linked('#!/news_details/42'),
+      },
       // Markup shows as typed, cut where the 50th unit falls.
-      { title: 'موعد الامتحانات النهائية', lines: ['2025-01-10', '<b>تنبيه:</b> تبدأ الامتحانات النهائية في <i>الأول'], links: linked('#!/news_details/43') },
+      {
+        title: 'موعد الامتحانات النهائية',
+        lines: ['2025-01-10', '<b>تنبيه:</b> تبدأ الامتحانات النهائية في <i>الأول'],
+        links: linked('#!/news_details/43'),
+      },
       // No date: an empty date line, and the rest of the row.
       { title: 'مسابقة القراءة', lines: ['', 'سجّل اسمك عند أمين المكتبة.'], links: linked('#!/news_details/44') },
     ],
@@ -111,28 +168,47 @@ const lists: ListCase[] = [
   },
   {
     screen: 'announcement list',
-    title: 'posts the news list\'s values with a lower-case s and no lang, and draws a row per announcement',
+    title: "posts the news list's values with a lower-case s and no lang, and draws a row per announcement",
     session: parentSession,
     address: '#!/dashboard/school/ads',
     rows: '.ads-list .list-row',
     endpoint: 'getTopSchoolAds.php',
     body: (jwt) => `{"schoolID":3,"schoolYearID":"12","isParent":1,"jwt":"${jwt}"}`,
     drawn: [
-      { image: expect.stringMatching(/ads-default-list/), title: 'عطلة منتصف الفصل', lines: ['2025-02-15', 'تبدأ عطلة منتصف الفصل يوم الخميس وتنتهي يوم الأحد '], links: linked('#!/ad_details/51') },
-      { title: 'تغيير موعد الحافلات', lines: ['2025-01-05', 'تنطلق الحافلات الساعة 6:45.'], links: linked('#!/ad_details/52') },
-      { title: 'الزي الشتوي', lines: ['', 'يبدأ العمل بالزي الشتوي من الأول من كانون الأول.'], links: linked('#!/ad_details/53') },
+      {
+        image: expect.stringMatching(/ads-default-list/),
+        title: 'عطلة منتصف الفصل',
+        lines: ['2025-02-15', 'تبدأ عطلة منتصف الفصل يوم الخميس وتنتهي يوم الأحد '],
+        links: linked('#!/ad_details/51'),
+      },
+      {
+        title: 'تغيير موعد الحافلات',
+        lines: ['2025-01-05', 'تنطلق الحافلات الساعة 6:45.'],
+        links: linked('#!/ad_details/52'),
+      },
+      {
+        title: 'الزي الشتوي',
+        lines: ['', 'يبدأ العمل بالزي الشتوي من الأول من كانون الأول.'],
+        links: linked('#!/ad_details/53'),
+      },
     ],
   },
   {
     screen: 'calendar',
-    title: 'posts the school and year with lang, and draws each event with its day, month name and a line closed by a bar',
+    title:
+      'posts the school and year with lang, and draws each event with its day, month name and a line closed by a bar',
     session: studentSession,
     address: '#!/dashboard/school/calendar',
     rows: '.calendar-list .list-row',
     endpoint: 'getSchoolEvents.php',
     body: (jwt) => `{"SchoolID":3,"SchoolYearID":"12","lang":"ar","isParent":0,"jwt":"${jwt}"}`,
     drawn: [
-      { image: null, title: 'اجتماع أولياء الأمور', lines: ['2025-02-20 | 17:00 |'], links: linked('#!/event_details/61') },
+      {
+        image: null,
+        title: 'اجتماع أولياء الأمور',
+        lines: ['2025-02-20 | 17:00 |'],
+        links: linked('#!/event_details/61'),
+      },
       { title: 'يوم العلوم', lines: ['2025-01-31 | 10:00 |'], links: linked('#!/event_details/62') },
       { title: 'رحلة إلى المتحف', lines: ['2025-03-01 | 07:30 |'], links: linked('#!/event_details/63') },
       { title: 'حفل نهاية العام', lines: ['2024-12-31 | 18:00 |'], links: linked('#!/event_details/64') },
@@ -141,24 +217,42 @@ const lists: ListCase[] = [
       { title: 'بداية العام الدراسي', lines: ['2024-09-01 | 07:30 |'], links: linked('#!/event_details/67') },
     ],
     async also(page) {
-      const blocks = await page.locator('.event-date-block').evaluateAll((list) => list.map((block) => [
-        block.querySelector('.event-day')?.textContent, block.querySelector('.event-month')?.textContent,
-      ]));
+      const blocks = await page
+        .locator('.event-date-block')
+        .evaluateAll((list) =>
+          list.map((block) => [
+            block.querySelector('.event-day')?.textContent,
+            block.querySelector('.event-month')?.textContent,
+          ]),
+        );
       expect(blocks).toEqual([
-        ['20', 'شباط'], ['31', 'كانون الثاني'], ['1', 'اذار'], ['31', 'كانون الأول'], ['1', 'كانون الثاني'], ['29', 'شباط'], ['1', 'أيلول'],
+        ['20', 'شباط'],
+        ['31', 'كانون الثاني'],
+        ['1', 'اذار'],
+        ['31', 'كانون الأول'],
+        ['1', 'كانون الثاني'],
+        ['29', 'شباط'],
+        ['1', 'أيلول'],
       ]);
     },
   },
   {
     screen: 'marks list',
-    title: 'posts the current student\'s marks request and draws each mark with the verdict of the pass rule',
+    title: "posts the current student's marks request and draws each mark with the verdict of the pass rule",
     session: parentSession,
     address: '#!/dashboard/profile/exams',
     rows: '.marks-list .list-row',
     endpoint: 'getExamMarks.php',
     body: (jwt) => `{"id":7301,"lang":"ar","platform":null,"jwt":"${jwt}"}`,
     drawn: [
-      { face: 'pass', mark: '18 / 20', subject: 'الرياضيات', title: 'الامتحان الأول', lines: ['امتحان قصير', '2025-01-12'], links: linked('#!/mark_details/9101') },
+      {
+        face: 'pass',
+        mark: '18 / 20',
+        subject: 'الرياضيات',
+        title: 'الامتحان الأول',
+        lines: ['امتحان قصير', '2025-01-12'],
+        links: linked('#!/mark_details/9101'),
+      },
       // 9.5 of 20 fails; 7 of 14 falls a hair short; 29 of 29 passes though the threshold rounds below; no mark yet fails and shows "-"; texts count as numbers.
       { face: 'fail', mark: '9.5 / 20' },
       // The pass mark reached exactly, though it computes a hair above 7.
@@ -171,7 +265,7 @@ const lists: ListCase[] = [
   },
   {
     screen: 'inbox list',
-    title: 'posts the parent\'s own id and draws each received message as one link, in the server\'s order',
+    title: "posts the parent's own id and draws each received message as one link, in the server's order",
     session: parentSession,
     address: '#!/dashboard/email/inbox',
     rows: '.inbox-list .message-row',
@@ -179,11 +273,20 @@ const lists: ListCase[] = [
     body: (jwt) => `{"userID":4107,"lang":"ar","jwt":"${jwt}"}`,
     drawn: [
       {
-        badge: 'من', sender: 'منى \u00a0 سعيد', date: '2025-01-28 | 07:50', subject: 'موعد اجتماع أولياء الأمور',
-        preview: 'السلام عليكم،\nنذكركم باجتماع أولياء الأمور يوم الخ', links: ['#!/inbox_details/71'],
+        badge: 'من',
+        sender: 'منى \u00a0 سعيد',
+        date: '2025-01-28 | 07:50',
+        subject: 'موعد اجتماع أولياء الأمور',
+        preview: 'السلام عليكم،\nنذكركم باجتماع أولياء الأمور يوم الخ',
+        links: ['#!/inbox_details/71'],
       },
       // The preview is cut on the raw markup, and keeps the formatting it still holds.
-      { badge: 'أح', sender: 'أحمد \u00a0 يوسف', preview: 'حصلت سارة على <b>12 من 20</b> في امتحان الكسور. ال', links: ['#!/inbox_details/72'] },
+      {
+        badge: 'أح',
+        sender: 'أحمد \u00a0 يوسف',
+        preview: 'حصلت سارة على <b>12 من 20</b> في امتحان الكسور. ال',
+        links: ['#!/inbox_details/72'],
+      },
       // No last name; no date, but the bar; markup that runs is gone.
       { badge: 'ال', sender: 'الإدارة \u00a0 ', links: ['#!/inbox_details/73'] },
       { badge: 'سا', date: ' | ', preview: '<b>نص ظاهر</b>', links: ['#!/inbox_details/74'] },
@@ -191,7 +294,7 @@ const lists: ListCase[] = [
   },
   {
     screen: 'sent list',
-    title: 'posts the parent\'s own id and draws each sent message with the fixed badge and no recipient',
+    title: "posts the parent's own id and draws each sent message with the fixed badge and no recipient",
     session: parentSession,
     address: '#!/dashboard/email/sent',
     rows: '.sent-list .message-row',
@@ -199,10 +302,20 @@ const lists: ListCase[] = [
     body: (jwt) => `{"userID":4107,"lang":"ar","jwt":"${jwt}"}`,
     drawn: [
       {
-        badge: 'VK', sender: '', date: '2025-02-11 | 20:05', subject: 'غياب سارة يوم الأحد',
-        preview: 'أرجو إعفاء سارة من الدوام يوم الأحد\nلموعد طبي.', links: ['#!/sent_details/81'],
+        badge: 'VK',
+        sender: '',
+        date: '2025-02-11 | 20:05',
+        subject: 'غياب سارة يوم الأحد',
+        preview: 'أرجو إعفاء سارة من الدوام يوم الأحد\nلموعد طبي.',
+        links: ['#!/sent_details/81'],
       },
-      { badge: 'VK', sender: '', subject: 'سؤال عن الواجب', preview: 'هل واجب <i>إعراب الجمل</i> مطلوب يوم الخميس؟', links: ['#!/sent_details/82'] },
+      {
+        badge: 'VK',
+        sender: '',
+        subject: 'سؤال عن الواجب',
+        preview: 'هل واجب <i>إعراب الجمل</i> مطلوب يوم الخميس؟',
+        links: ['#!/sent_details/82'],
+      },
     ],
   },
 ];
@@ -240,7 +353,7 @@ interface OpeningCase {
 const openings: OpeningCase[] = [
   {
     screen: 'absence list',
-    title: 'opened from the list: the day, its reason and notes, with the list\'s entry replaced both ways',
+    title: "opened from the list: the day, its reason and notes, with the list's entry replaced both ways",
     session: parentSession,
     address: '#!/dashboard/profile/absence',
     rows: '.absence-list .list-row',
@@ -256,7 +369,11 @@ const openings: OpeningCase[] = [
       await expect(page.locator('.page-header-person')).toHaveAttribute('src', /boy_white/);
       await expect(page.locator('.details-banner')).toHaveAttribute('src', /absence-default-banner/);
       await expect(page.locator('.details-title-text')).toHaveText('تفاصيل الغياب');
-      expect(await detailRows(page)).toEqual([['تاريخ الغياب', '2025-01-20'], ['سبب الغياب', 'مرض'], ['ملاحظات', 'أحضر تقريراً طبياً']]);
+      expect(await detailRows(page)).toEqual([
+        ['تاريخ الغياب', '2025-01-20'],
+        ['سبب الغياب', 'مرض'],
+        ['ملاحظات', 'أحضر تقريراً طبياً'],
+      ]);
     },
   },
   {
@@ -293,7 +410,7 @@ const openings: OpeningCase[] = [
   },
   {
     screen: 'news list',
-    title: 'a row\'s image opens the item in place of the list; back fetches the list anew',
+    title: "a row's image opens the item in place of the list; back fetches the list anew",
     session: parentSession,
     address: '#!/dashboard/school/news',
     rows: '.news-list .list-row',
@@ -307,7 +424,7 @@ const openings: OpeningCase[] = [
   },
   {
     screen: 'announcement list',
-    title: 'a row\'s title opens the announcement in place of the list, and back',
+    title: "a row's title opens the announcement in place of the list, and back",
     session: parentSession,
     address: '#!/dashboard/school/ads',
     rows: '.ads-list .list-row',
@@ -321,7 +438,7 @@ const openings: OpeningCase[] = [
   },
   {
     screen: 'calendar',
-    title: 'a row\'s date block opens the event in place of the list, and back',
+    title: "a row's date block opens the event in place of the list, and back",
     session: parentSession,
     address: '#!/dashboard/school/calendar',
     rows: '.calendar-list .list-row',
@@ -335,7 +452,7 @@ const openings: OpeningCase[] = [
   },
   {
     screen: 'marks list',
-    title: 'a row\'s links open the details in place of the list',
+    title: "a row's links open the details in place of the list",
     session: parentSession,
     address: '#!/dashboard/profile/exams',
     rows: '.marks-list .list-row',
@@ -360,7 +477,9 @@ const openings: OpeningCase[] = [
     to: '#!/inbox_details/72',
     async inDetails(_page, session) {
       // The id goes as a text, whatever type the row had.
-      expect(await bodies('getMessageInboxDetails.php')).toEqual([`{"messageID":"72","userID":4107,"lang":"ar","jwt":"${session.jwt}"}`]);
+      expect(await bodies('getMessageInboxDetails.php')).toEqual([
+        `{"messageID":"72","userID":4107,"lang":"ar","jwt":"${session.jwt}"}`,
+      ]);
     },
     async afterBack() {
       expect(await bodies('getMessageInbox.php')).toHaveLength(2);
@@ -377,7 +496,9 @@ const openings: OpeningCase[] = [
     details: '.email-content-details-sent',
     to: '#!/sent_details/81',
     async inDetails(_page, session) {
-      expect(await bodies('getMessageSentDetails.php')).toEqual([`{"MessageID":"81","lang":"ar","userID":4107,"jwt":"${session.jwt}"}`]);
+      expect(await bodies('getMessageSentDetails.php')).toEqual([
+        `{"MessageID":"81","lang":"ar","userID":4107,"jwt":"${session.jwt}"}`,
+      ]);
     },
   },
 ];

@@ -32,35 +32,43 @@ export interface DrawnRow {
 
 export async function drawnRows(rows: Locator): Promise<DrawnRow[]> {
   await expect(rows.page().locator('.spinner-layer')).toHaveCount(0);
-  return rows.evaluateAll((list) => list.map((row) => {
-    const text = (selector: string) => row.querySelector(selector)?.textContent ?? null;
-    return {
-      face: row.querySelector('.mark-block-face')?.getAttribute('alt') ?? null,
-      heading: text('.mark-block-heading'),
-      mark: text('.mark-block-mark'),
-      subject: text('.mark-block-subject') ?? text('.homework-subject') ?? text('.message-subject'),
-      image: row.querySelector('.list-row-image')?.getAttribute('src') ?? null,
-      title: text('.list-row-title'),
-      lines: [...row.querySelectorAll('.list-row-line')].map((line) => line.textContent),
-      links: [...(row.matches('a') ? [row] : []), ...row.querySelectorAll('a')].map((a) => a.getAttribute('href')),
-      ...(row.matches('.message-row') ? {
-        badge: text('.message-badge'),
-        sender: text('.message-sender'),
-        date: text('.message-date'),
-        preview: row.querySelector('.message-preview')?.innerHTML ?? null,
-      } : {}),
-    };
-  }));
+  return rows.evaluateAll((list) =>
+    list.map((row) => {
+      const text = (selector: string) => row.querySelector(selector)?.textContent ?? null;
+      return {
+        face: row.querySelector('.mark-block-face')?.getAttribute('alt') ?? null,
+        heading: text('.mark-block-heading'),
+        mark: text('.mark-block-mark'),
+        subject: text('.mark-block-subject') ?? text('.homework-subject') ?? text('.message-subject'),
+        image: row.querySelector('.list-row-image')?.getAttribute('src') ?? null,
+        title: text('.list-row-title'),
+        lines: [...row.querySelectorAll('.list-row-line')].map((line) => line.textContent),
+        links: [...(row.matches('a') ? [row] : []), ...row.querySelectorAll('a')].map((a) => a.getAttribute('href')),
+        ...(row.matches('.message-row')
+          ? {
+              badge: text('.message-badge'),
+              sender: text('.message-sender'),
+              date: text('.message-date'),
+              preview: row.querySelector('.message-preview')?.innerHTML ?? null,
+            }
+          : {}),
+      };
+    }),
+  );
 }
 
 /** The label and value of each detail row, in order. */
 export async function detailRows(page: Page): Promise<string[][]> {
   await expect(overlay(page)).toHaveCount(0);
   await expect(page.locator('.detail-row').first()).toBeVisible();
-  return page.locator('.detail-row').evaluateAll((rows) => rows.map((row) => [
-    row.querySelector('.detail-row-label')?.textContent?.trim() ?? '',
-    row.querySelector('.detail-row-value')?.textContent?.trim() ?? '',
-  ]));
+  return page
+    .locator('.detail-row')
+    .evaluateAll((rows) =>
+      rows.map((row) => [
+        row.querySelector('.detail-row-label')?.textContent?.trim() ?? '',
+        row.querySelector('.detail-row-value')?.textContent?.trim() ?? '',
+      ]),
+    );
 }
 
 /** What a message screen shows under its subject: the badge (none on a sent message), the lines and the body as drawn. */

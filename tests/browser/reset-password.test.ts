@@ -6,7 +6,9 @@ import { asStudent } from './sessions';
 const field = (page: Page) => page.locator('input[name="emailOrIDNo"]');
 const send = (page: Page) => page.locator('.pop-form button[type="submit"]');
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 test.describe('password reset', () => {
   test('sends the text as typed, blanks and all, and reports an acceptance', async ({ page }) => {
@@ -62,7 +64,10 @@ test.describe('password reset', () => {
     });
   }
 
-  for (const [name, reply] of [['status 500', { status: 500, body: '{"success":true}' }], ['no connection', { drop: true }]] as const) {
+  for (const [name, reply] of [
+    ['status 500', { status: 500, body: '{"success":true}' }],
+    ['no connection', { drop: true }],
+  ] as const) {
     test(`a failed request (${name}) keeps the field's text and removes the overlay`, async ({ page }) => {
       await demo.script({ endpoint: 'resetPassword.php', ...reply });
       await openClient(page, '#!/reset');
@@ -88,7 +93,10 @@ test.describe('password reset', () => {
     await send(page).click();
     await expect(page.locator('.spinner-layer')).toBeVisible();
     const box = (await send(page).boundingBox())!;
-    const onTop = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('.spinner-layer') !== null, [box.x + box.width / 2, box.y + box.height / 2]);
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('.spinner-layer') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
     expect(onTop).toBe(true);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await field(page).press('Enter');
@@ -107,7 +115,9 @@ test.describe('password reset', () => {
 
   test('a national-ID school words the placeholder and the refusal its own way', async ({ page }) => {
     await chooseSchool(page, 'العربية', schools.tavrosk);
-    await page.evaluate(() => { location.hash = '#!/reset'; });
+    await page.evaluate(() => {
+      location.hash = '#!/reset';
+    });
     await expect(field(page)).toHaveAttribute('placeholder', 'الرقم الوطني');
     await field(page).fill('12');
     await send(page).click();

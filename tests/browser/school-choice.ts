@@ -35,8 +35,11 @@ export async function chooseSchool(page: Page, language: 'العربية' | 'Eng
 
 /** Stores records and moves to an address inside the same run, so the language and section stay. */
 export async function moveWith(page: Page, address: string, entries: Record<string, string> = {}): Promise<void> {
-  await page.evaluate(([hash, records]) => {
-    for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
-    location.hash = hash;
-  }, [address, entries] as const);
+  await page.evaluate(
+    ([hash, records]) => {
+      for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
+      location.hash = hash;
+    },
+    [address, entries] as const,
+  );
 }

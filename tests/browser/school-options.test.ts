@@ -1,5 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { accounts, demo, dismissAlert, englishNationalIdForm, entries, expectAlert, hashPath, openClient, signIn, storage } from './helpers';
+import {
+  accounts,
+  demo,
+  dismissAlert,
+  englishNationalIdForm,
+  entries,
+  expectAlert,
+  hashPath,
+  openClient,
+  signIn,
+  storage,
+} from './helpers';
 import { confirmButton, languageSelect, pickAndConfirm, schoolSelect, schools } from './school-choice';
 import { asStudent } from './sessions';
 
@@ -7,13 +18,20 @@ const DIRECTORY = '/schoolSettings/getSchoolsSettings.php';
 const rootView = (page: import('@playwright/test').Page) => page.locator('#root-view');
 const directory = (list: unknown) => JSON.stringify({ results: { Schools: list } });
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 test.describe('school and language choice', () => {
-  test('entering empties the storage, signs the user out and fetches the directory with the common headers', async ({ page }) => {
+  test('entering empties the storage, signs the user out and fetches the directory with the common headers', async ({
+    page,
+  }) => {
     await openClient(page, '#!/school_options', {
-      ...asStudent(), students: '[]',
-      schoolSettings: '{}', device: 'iOS', legacyKey: 'kept by the older client',
+      ...asStudent(),
+      students: '[]',
+      schoolSettings: '{}',
+      device: 'iOS',
+      legacyKey: 'kept by the older client',
     });
     await expect(schoolSelect(page).locator('option')).toHaveText(['-- اختر المدرسة --', ...Object.values(schools)]);
     await expect(languageSelect(page).locator('option')).toHaveText(['-- إختر لغة --', 'العربية', 'English']);
@@ -55,7 +73,9 @@ test.describe('school and language choice', () => {
     await expect(rootView(page)).toHaveClass('ar');
   });
 
-  test('confirming stores the school, puts the language and section in force and opens the sign-in form in place', async ({ page }) => {
+  test('confirming stores the school, puts the language and section in force and opens the sign-in form in place', async ({
+    page,
+  }) => {
     await openClient(page, '#!/school_options', asStudent());
     await expect(schoolSelect(page).locator('option')).toHaveCount(6);
     const before = await entries(page);
@@ -64,7 +84,8 @@ test.describe('school and language choice', () => {
     expect(hashPath(page)).toBe('#!/login');
     expect(await entries(page)).toBe(before);
     expect(await storage(page)).toEqual({
-      schoolSettings: '{"dns":"tavrosk.quorvel-schools.example","path":"tavrosk","schoolName":"أكاديمية تافروسك الحديثة"}',
+      schoolSettings:
+        '{"dns":"tavrosk.quorvel-schools.example","path":"tavrosk","schoolName":"أكاديمية تافروسك الحديثة"}',
     });
     // English, left to right, in the wording of the tavrosk section; nobody is signed in any more.
     await expect(rootView(page)).toHaveClass('en');
@@ -98,7 +119,9 @@ test.describe('school and language choice', () => {
     });
   }
 
-  test('labels that name no section, or only differ in case, give the base section; the first of two equal names is stored', async ({ page }) => {
+  test('labels that name no section, or only differ in case, give the base section; the first of two equal names is stored', async ({
+    page,
+  }) => {
     await demo.script({
       endpoint: DIRECTORY,
       body: directory([
@@ -112,21 +135,38 @@ test.describe('school and language choice', () => {
     await expect(schoolSelect(page).locator('option')).toHaveCount(5);
     await pickAndConfirm(page, 'English', 'حروف كبيرة');
     await expect(page.getByPlaceholder('User Number')).toBeVisible();
-    expect((await storage(page)).schoolSettings).toBe('{"dns":"Tavrosk.example","path":"Tavrosk","schoolName":"حروف كبيرة"}');
+    expect((await storage(page)).schoolSettings).toBe(
+      '{"dns":"Tavrosk.example","path":"Tavrosk","schoolName":"حروف كبيرة"}',
+    );
 
     await demo.script({
       endpoint: DIRECTORY,
-      body: directory([{ SchoolDNS: 'localschool', SchoolName: 'بلا نقطة' }, { SchoolDNS: 'tavrosk.example', SchoolName: 'الأولى' }, { SchoolDNS: 'tavrosk.example', SchoolName: 'الثانية' }]),
+      body: directory([
+        { SchoolDNS: 'localschool', SchoolName: 'بلا نقطة' },
+        { SchoolDNS: 'tavrosk.example', SchoolName: 'الأولى' },
+        { SchoolDNS: 'tavrosk.example', SchoolName: 'الثانية' },
+      ]),
     });
-    await page.evaluate(() => { location.hash = '#!/school_options'; });
+    await page.evaluate(() => {
+      location.hash = '#!/school_options';
+    });
     // Entered again in the same run: the texts of the last confirm, both selects back at their placeholders.
-    await expect(schoolSelect(page).locator('option')).toHaveText(['-- select school --', 'بلا نقطة', 'الأولى', 'الثانية']);
+    await expect(schoolSelect(page).locator('option')).toHaveText([
+      '-- select school --',
+      'بلا نقطة',
+      'الأولى',
+      'الثانية',
+    ]);
     await expect(languageSelect(page)).toHaveValue('');
     await pickAndConfirm(page, 'العربية', 'الثانية');
     await expect(page.getByPlaceholder('الرقم الوطني')).toBeVisible();
-    expect((await storage(page)).schoolSettings).toBe('{"dns":"tavrosk.example","path":"tavrosk","schoolName":"الأولى"}');
+    expect((await storage(page)).schoolSettings).toBe(
+      '{"dns":"tavrosk.example","path":"tavrosk","schoolName":"الأولى"}',
+    );
 
-    await page.evaluate(() => { location.hash = '#!/school_options'; });
+    await page.evaluate(() => {
+      location.hash = '#!/school_options';
+    });
     await expect(schoolSelect(page).locator('option')).toHaveCount(6);
     await pickAndConfirm(page, 'English', schools.none);
     await expect(page.getByPlaceholder('User Number')).toBeVisible();
@@ -188,7 +228,9 @@ test.describe('school and language choice', () => {
   test('leaving without confirming leaves the storage empty', async ({ page }) => {
     await openClient(page, '#!/school_options', { schoolSettings: '{}', device: 'Android' });
     await expect(schoolSelect(page).locator('option')).toHaveCount(6);
-    await page.evaluate(() => { location.hash = '#!/login'; });
+    await page.evaluate(() => {
+      location.hash = '#!/login';
+    });
     await expect(page.locator('.login-form')).toBeVisible();
     expect(await storage(page)).toEqual({});
   });

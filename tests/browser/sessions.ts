@@ -56,19 +56,54 @@ export const studentUser = JSON.stringify({ id: '5012', name: 'سارة خالد
 
 /** The parent's children list, with the number and text ids and the missing members the server sends. */
 export const children = [
-  { StudentID: 7301, StudentFullname: 'سارة خالد العمري', YearID: '12', studentSchoolID: 3, studentGradeID: '9', studentSchoolName: 'مدرسة الرواد', UserID: '5012', Email: 'sara@example.test', GradeDescription: 'الصف التاسع' },
-  { StudentID: '7302', StudentFullname: 'عمر خالد العمري', YearID: 12, studentSchoolID: '3', studentGradeID: 6, studentSchoolName: 'مدرسة الرواد', UserID: 5013, Email: null },
-  { StudentID: 7303, StudentFullname: 'ريم خالد العمري', YearID: '12', studentSchoolID: 3, studentGradeID: '4', UserID: 5014 },
+  {
+    StudentID: 7301,
+    StudentFullname: 'سارة خالد العمري',
+    YearID: '12',
+    studentSchoolID: 3,
+    studentGradeID: '9',
+    studentSchoolName: 'مدرسة الرواد',
+    UserID: '5012',
+    Email: 'sara@example.test',
+    GradeDescription: 'الصف التاسع',
+  },
+  {
+    StudentID: '7302',
+    StudentFullname: 'عمر خالد العمري',
+    YearID: 12,
+    studentSchoolID: '3',
+    studentGradeID: 6,
+    studentSchoolName: 'مدرسة الرواد',
+    UserID: 5013,
+    Email: null,
+  },
+  {
+    StudentID: 7303,
+    StudentFullname: 'ريم خالد العمري',
+    YearID: '12',
+    studentSchoolID: 3,
+    studentGradeID: '4',
+    UserID: 5014,
+  },
 ] satisfies ChildEntry[];
 export const childrenList = JSON.stringify(children);
 
 /** سارة's own record, as her sign-in stores it, with the given e-mail address. */
-export const signedInStudent = (email: unknown): string => JSON.stringify({
-  StudentID: 7301, UserId: '5012', StudentFullname: 'سارة خالد العمري', username: '2001', schoolYearId: '12', email,
-});
+export const signedInStudent = (email: unknown): string =>
+  JSON.stringify({
+    StudentID: 7301,
+    UserId: '5012',
+    StudentFullname: 'سارة خالد العمري',
+    username: '2001',
+    schoolYearId: '12',
+    email,
+  });
 
 /** The parent with a child chosen (the first unless told), the children list not stored. */
-export const asParent = (child: ChildEntry = children[0]!) => ({ user: parentUser, currentStudent: chosenChild(child) });
+export const asParent = (child: ChildEntry = children[0]!) => ({
+  user: parentUser,
+  currentStudent: chosenChild(child),
+});
 
 /** سارة signed in as herself. */
 export const asStudent = () => ({ user: studentUser, currentStudent: signedInStudent('sara@example.test') });
@@ -92,12 +127,19 @@ export async function parentSession(): Promise<DemoSession> {
   const list = (childrenReply.results as { StudentsOfParent: ChildEntry[] }).StudentsOfParent;
   return {
     jwt: String(reply.jwt),
-    stored: { user: renamed(reply, USER_FIELDS), currentStudent: chosenChild(list[0]!), students: JSON.stringify(list) },
+    stored: {
+      user: renamed(reply, USER_FIELDS),
+      currentStudent: chosenChild(list[0]!),
+      students: JSON.stringify(list),
+    },
   };
 }
 
 /** سارة signed in as herself. */
 export async function studentSession(): Promise<DemoSession> {
   const reply = await signInReply(accounts.student);
-  return { jwt: String(reply.jwt), stored: { user: renamed(reply, USER_FIELDS), currentStudent: renamed(reply, STUDENT_FIELDS) } };
+  return {
+    jwt: String(reply.jwt),
+    stored: { user: renamed(reply, USER_FIELDS), currentStudent: renamed(reply, STUDENT_FIELDS) },
+  };
 }

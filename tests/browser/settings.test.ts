@@ -4,12 +4,17 @@ import { chooseSchool, moveWith, schools } from './school-choice';
 import { asParent } from './sessions';
 
 const session = asParent();
-const radio = (page: import('@playwright/test').Page, value: string) => page.locator(`input[type="radio"][value="${value}"]`);
+const radio = (page: import('@playwright/test').Page, value: string) =>
+  page.locator(`input[type="radio"][value="${value}"]`);
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 test.describe('language settings', () => {
-  test('shows the user, the two choices with the language in force, and saves English for the run', async ({ page }) => {
+  test('shows the user, the two choices with the language in force, and saves English for the run', async ({
+    page,
+  }) => {
     await openClient(page, '#!/login');
     await signIn(page, accounts.parent);
     await expect(page.locator('.dashboard-header')).toBeVisible();
@@ -51,7 +56,7 @@ test.describe('language settings', () => {
     expect(await entries(page)).toBe(shown + 3);
   });
 
-  test('keeps the school section: the other language\'s texts of the same section', async ({ page }) => {
+  test("keeps the school section: the other language's texts of the same section", async ({ page }) => {
     await chooseSchool(page, 'English', schools.frennadel);
     await signIn(page, accounts.student, englishNationalIdForm);
     await expect(page.locator('.tab-bar')).toContainText('Academic Profile');
@@ -75,11 +80,21 @@ test.describe('language settings', () => {
     await expect(page.locator('.menu-list')).toContainText('تسجيل الخروج');
   });
 
-  for (const [name, user] of [['no user', undefined], ['a user stored as the empty text', '']] as const) {
+  for (const [name, user] of [
+    ['no user', undefined],
+    ['a user stored as the empty text', ''],
+  ] as const) {
     test(`${name}: removes exactly four keys and goes to sign in in place of the screen`, async ({ page }) => {
       const others = {
-        currentStudent: asParent().currentStudent, newsList: '[]', homeworks: '[]', students: '[]', device: 'Android',
-        schoolSettings: '{}', NotificationCount: '0', events: '[]', ads: '[]',
+        currentStudent: asParent().currentStudent,
+        newsList: '[]',
+        homeworks: '[]',
+        students: '[]',
+        device: 'Android',
+        schoolSettings: '{}',
+        NotificationCount: '0',
+        events: '[]',
+        ads: '[]',
       };
       await openClient(page, '#!/settings', user === undefined ? others : { ...others, user });
       await expect(page.locator('.login-form')).toBeVisible();

@@ -1,6 +1,17 @@
 import { expect, test } from '@playwright/test';
 import { TEST_ORIGIN } from './env.mjs';
-import { accounts, demo, dismissAlert, entries, expectAlert, hashPath, openClient, postApi, signIn, storage } from './helpers';
+import {
+  accounts,
+  demo,
+  dismissAlert,
+  entries,
+  expectAlert,
+  hashPath,
+  openClient,
+  postApi,
+  signIn,
+  storage,
+} from './helpers';
 import { chosenChild, parentUser, renamed, STUDENT_FIELDS, USER_FIELDS } from './sessions';
 
 /** The stored user against a fresh sign-in reply; the token is the one the client was given, so only its form is compared. */
@@ -10,7 +21,9 @@ function expectUserRecord(stored: string | undefined, reply: Record<string, unkn
   expect(stored).toBe(renamed({ ...reply, jwt: record.jwt }, USER_FIELDS));
 }
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 test.describe('first address', () => {
   test('without a chosen school, the bare address becomes the sign-in address', async ({ page }) => {
@@ -47,7 +60,10 @@ test.describe('first address', () => {
   test('the screen shows its texts, the privacy link and the sponsor block', async ({ page }) => {
     await openClient(page, '#!/login');
     await expect(page.getByPlaceholder('كلمة المرور')).toHaveAttribute('type', 'password');
-    await expect(page.getByRole('link', { name: 'سياسة الخصوصية' })).toHaveAttribute('href', `${TEST_ORIGIN}/index.php/privacy-policy-quorvel/`);
+    await expect(page.getByRole('link', { name: 'سياسة الخصوصية' })).toHaveAttribute(
+      'href',
+      `${TEST_ORIGIN}/index.php/privacy-policy-quorvel/`,
+    );
     await expect(page.getByText('الراعي الرئيسي')).toBeVisible();
     const logo = page.getByAltText('Kestova University');
     await expect(logo).toHaveAttribute('src', `${TEST_ORIGIN}/images/KESTOVA_LOGO.png`);
@@ -117,7 +133,9 @@ test.describe('student sign-in', () => {
 });
 
 test.describe('parent sign-in', () => {
-  test('fetches the children, stores them as received, makes the first current, then opens the frame', async ({ page }) => {
+  test('fetches the children, stores them as received, makes the first current, then opens the frame', async ({
+    page,
+  }) => {
     await demo.script({ endpoint: 'getParentChildrens.php', hold: true });
     await openClient(page, '#!/login');
     await signIn(page, accounts.parent);
@@ -151,9 +169,17 @@ test.describe('parent sign-in', () => {
 test.describe('sign-in outcomes', () => {
   for (const [name, reply, text] of [
     ['blocked (number -1)', { body: '{"success":-1}' }, 'لقد تم تعطيل حسابك يرجى مراجعة المسؤول'],
-    ['blocked (text "-1")', { body: '{"success":"-1","IsParent":1,"UserID":1}' }, 'لقد تم تعطيل حسابك يرجى مراجعة المسؤول'],
+    [
+      'blocked (text "-1")',
+      { body: '{"success":"-1","IsParent":1,"UserID":1}' },
+      'لقد تم تعطيل حسابك يرجى مراجعة المسؤول',
+    ],
     ['refused', { body: '{"success":false,"message":["wrong"]}' }, 'يرجى التأكد من بيانات الدخول'],
-    ['a page that is not JSON', { body: '<html>maintenance</html>', contentType: 'text/html' }, 'يرجى التأكد من بيانات الدخول'],
+    [
+      'a page that is not JSON',
+      { body: '<html>maintenance</html>', contentType: 'text/html' },
+      'يرجى التأكد من بيانات الدخول',
+    ],
     ['accepted but naming no user', { body: '{"success":true}' }, 'يرجى التأكد من بيانات الدخول'],
     ['status 500', { status: 500, body: '{"success":true,"UserID":1}' }, 'حدث خطأ ما، أعد المحاولة من فضلك'],
     ['a dropped connection', { drop: true }, 'حدث خطأ ما، أعد المحاولة من فضلك'],
@@ -177,7 +203,10 @@ test.describe('sign-in outcomes', () => {
   }
 
   test('the markup of a server message is shown as text', async ({ page }) => {
-    await demo.script({ endpoint: 'getParentChildrens.php', body: '{"success":false,"message":["<img src=x onerror=\\"document.title=1\\">Sign in again","second"]}' });
+    await demo.script({
+      endpoint: 'getParentChildrens.php',
+      body: '{"success":false,"message":["<img src=x onerror=\\"document.title=1\\">Sign in again","second"]}',
+    });
     await openClient(page, '#!/login');
     await signIn(page, accounts.parent);
     await expectAlert(page, '<img src=x onerror="document.title=1">Sign in again');
@@ -186,8 +215,15 @@ test.describe('sign-in outcomes', () => {
   });
 
   test('children refused: the message shows, the whole storage is cleared, the route goes to "/"', async ({ page }) => {
-    await demo.script({ endpoint: 'getParentChildrens.php', body: '{"success":false,"message":["Please sign in again"]}' });
-    await openClient(page, '#!/login', { device: 'Android', schoolSettings: '{"dns":"a.b","path":"a","schoolName":"A"}', legacyKey: 'x' });
+    await demo.script({
+      endpoint: 'getParentChildrens.php',
+      body: '{"success":false,"message":["Please sign in again"]}',
+    });
+    await openClient(page, '#!/login', {
+      device: 'Android',
+      schoolSettings: '{"dns":"a.b","path":"a","schoolName":"A"}',
+      legacyKey: 'x',
+    });
     await signIn(page, accounts.parent);
     await expectAlert(page, 'Please sign in again');
     await expect.poll(async () => storage(page)).toEqual({});
@@ -199,7 +235,11 @@ test.describe('sign-in outcomes', () => {
 
   for (const [name, reply, text] of [
     ['failed', { status: 503 }, 'حدث خطأ ما، أعد المحاولة من فضلك'],
-    ['an empty list', { body: '{"success":true,"results":{"StudentsOfParent":[]},"message":["No children on record"]}' }, 'No children on record'],
+    [
+      'an empty list',
+      { body: '{"success":true,"results":{"StudentsOfParent":[]},"message":["No children on record"]}' },
+      'No children on record',
+    ],
   ] as const) {
     test(`children ${name}: the user is removed again and the screen stays`, async ({ page }) => {
       await demo.script({ endpoint: 'getParentChildrens.php', ...reply });
@@ -228,7 +268,9 @@ test.describe('sign-in outcomes', () => {
     await signIn(page, accounts.parent);
     await expect.poll(async () => (await demo.requests('getParentChildrens.php')).length).toBe(1);
     // The user leaves for a fresh sign-in screen and signs in as the student instead.
-    await page.evaluate(() => { location.hash = '#!/login:2001'; });
+    await page.evaluate(() => {
+      location.hash = '#!/login:2001';
+    });
     await expect(page.getByPlaceholder('رقم المستخدم')).toHaveValue('2001');
     await page.getByPlaceholder('كلمة المرور').fill(accounts.student.password);
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
@@ -291,7 +333,9 @@ test.describe('replies no screen can draw or store', () => {
     ['a list', '["سارة",["خالد"]]'],
     ['an object', '{"first":"سارة"}'],
   ] as const) {
-    test(`a name that is ${name}: stored as sent, shown as nothing; the frame and its tabs show, after a restart too, and sign-out works`, async ({ page }) => {
+    test(`a name that is ${name}: stored as sent, shown as nothing; the frame and its tabs show, after a restart too, and sign-out works`, async ({
+      page,
+    }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await demo.script({ endpoint: 'userLogin.php', body: studentReply(value) });
@@ -318,10 +362,16 @@ test.describe('replies no screen can draw or store', () => {
   const huge = JSON.stringify('ن'.repeat(5 * 1024 * 1024));
   for (const [who, endpoint, body] of [
     ['a student whose name fills the storage', 'userLogin.php', studentReply(huge)],
-    ['a parent whose child\'s name fills the storage', 'getParentChildrens.php', `{"success":1,"results":{"StudentsOfParent":[{"StudentID":7301,"StudentFullname":${huge}}]}}`],
+    [
+      "a parent whose child's name fills the storage",
+      'getParentChildrens.php',
+      `{"success":1,"results":{"StudentsOfParent":[{"StudentID":7301,"StudentFullname":${huge}}]}}`,
+    ],
   ] as const) {
     test(`${who}: the failure alert, no half session, the form kept`, async ({ page }) => {
-      await page.route(`**/${endpoint}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+      await page.route(`**/${endpoint}`, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
       await openClient(page, '#!/login', { device: 'Android' });
       await signIn(page, who.startsWith('a parent') ? accounts.parent : accounts.student);
       await expectAlert(page, 'حدث خطأ ما، أعد المحاولة من فضلك');

@@ -22,7 +22,15 @@ function freePort(): Promise<number> {
 function start(port: number): { child: ChildProcess; served: Promise<string> } {
   const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), OUT_DIR: `../${TEST_BUILD_DIR}-start` };
   // The browser tests' own build settings must not reach this build: only PORT moves it.
-  for (const name of ['API_HOST', 'API_ORIGIN', 'API_WEB_ORIGIN', 'MAKER_ORIGIN', 'SPONSOR_SITE', 'ENGLISH_SIGN_IN_URL']) delete env[name];
+  for (const name of [
+    'API_HOST',
+    'API_ORIGIN',
+    'API_WEB_ORIGIN',
+    'MAKER_ORIGIN',
+    'SPONSOR_SITE',
+    'ENGLISH_SIGN_IN_URL',
+  ])
+    delete env[name];
   const child = spawn(process.execPath, ['scripts/start.mjs'], { env, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   const served = new Promise<string>((resolve, reject) => {
@@ -46,9 +54,14 @@ test('the start script on another port builds against that port, and the demo pa
     const address = await served;
     expect(address).toBe(`http://127.0.0.1:${port}/`);
     const origins = new Set<string>();
-    page.on('request', (request) => { if (request.url().includes('/APIs_Mobile/')) origins.add(new URL(request.url()).origin); });
+    page.on('request', (request) => {
+      if (request.url().includes('/APIs_Mobile/')) origins.add(new URL(request.url()).origin);
+    });
     await page.goto(address);
-    await expect(page.getByAltText('Kestova University')).toHaveAttribute('src', `http://127.0.0.1:${port}/images/KESTOVA_LOGO.png`);
+    await expect(page.getByAltText('Kestova University')).toHaveAttribute(
+      'src',
+      `http://127.0.0.1:${port}/images/KESTOVA_LOGO.png`,
+    );
     await signIn(page, accounts.parent);
     await expect(page.locator('.dashboard-header')).toContainText('خالد');
     await expect(page.locator('.mark-card-exam')).toBeVisible();

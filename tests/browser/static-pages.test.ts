@@ -5,7 +5,9 @@ import { demo, entries, hashPath, openClient, storage } from './helpers';
 import { chooseSchool, schools } from './school-choice';
 import { parentSession } from './sessions';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 interface StaticPage {
   address: string;
@@ -24,18 +26,38 @@ interface StaticPage {
 
 const pages: StaticPage[] = [
   {
-    address: '#!/about', root: '.about-page', back: '#', title: 'عن المدرسة', name: '', person: null,
+    address: '#!/about',
+    root: '.about-page',
+    back: '#',
+    title: 'عن المدرسة',
+    name: '',
+    person: null,
     // The built client keeps one copy of the logo under either spelling of its name.
-    images: [/arrow-icon/, /ostra[vV]ineLogo\./], labels: [], values: [],
+    images: [/arrow-icon/, /ostra[vV]ineLogo\./],
+    labels: [],
+    values: [],
   },
   {
-    address: '#!/achievements', root: '.achievements-page', back: '#!/dashboard', title: '', name: '', person: null,
-    images: [/arrow-icon/, /watch-icon/, /article-icon/, /image-icon/], labels: ['من تاريخ', 'الى تاريخ', 'التفاصيل', 'صور'], values: [],
+    address: '#!/achievements',
+    root: '.achievements-page',
+    back: '#!/dashboard',
+    title: '',
+    name: '',
+    person: null,
+    images: [/arrow-icon/, /watch-icon/, /article-icon/, /image-icon/],
+    labels: ['من تاريخ', 'الى تاريخ', 'التفاصيل', 'صور'],
+    values: [],
   },
   {
-    address: '#!/school_publications', root: '.publications-page', back: '#!/dashboard', title: 'Lorem ipsum dolor sit amet', name: 'Jane Doe', person: /girl_white/,
+    address: '#!/school_publications',
+    root: '.publications-page',
+    back: '#!/dashboard',
+    title: 'Lorem ipsum dolor sit amet',
+    name: 'Jane Doe',
+    person: /girl_white/,
     images: [/arrow-icon/, /girl_white/, /watch-icon/, /article-icon/, /attachment-icon/, /file-icon/],
-    labels: ['من تاريخ', 'الى تاريخ', 'التفاصيل', 'ملفات مرفقة'], values: ['01-09-2024', '30-06-2025'],
+    labels: ['من تاريخ', 'الى تاريخ', 'التفاصيل', 'ملفات مرفقة'],
+    values: ['01-09-2024', '30-06-2025'],
   },
 ];
 
@@ -71,7 +93,9 @@ for (const shown of pages) {
       await expect(page.locator(shown.root)).toBeVisible();
       const arabic = await page.locator(shown.root).innerText();
       await chooseSchool(page, 'English', schools.zelvani);
-      await page.evaluate((to) => { location.hash = to; }, shown.address);
+      await page.evaluate((to) => {
+        location.hash = to;
+      }, shown.address);
       await expect(page.locator('#root-view')).toHaveClass('en');
       await expectPage(page, shown);
       expect(await page.locator(shown.root).innerText()).toBe(arabic);
@@ -79,7 +103,7 @@ for (const shown of pages) {
   });
 }
 
-test.describe('the static pages\' back arrows', () => {
+test.describe("the static pages' back arrows", () => {
   for (const address of ['#!/achievements', '#!/school_publications']) {
     test(`${address} goes to the frame in place of the page`, async ({ page }) => {
       const session = await parentSession();
@@ -100,7 +124,7 @@ test.describe('the static pages\' back arrows', () => {
     await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
   });
 
-  test('taps on the publication\'s file lead nowhere', async ({ page }) => {
+  test("taps on the publication's file lead nowhere", async ({ page }) => {
     await openClient(page, '#!/school_publications');
     for (const link of await page.locator('.file-list a').all()) {
       expect(await link.getAttribute('href')).toBeNull();

@@ -13,7 +13,9 @@ const parentStorage = (current = children[1]!) => ({
 
 const rows = (page: import('@playwright/test').Page) => page.locator('.student-switch-row h2');
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 test.describe('student switch', () => {
   test('lists the children in stored order and marks the current one', async ({ page }) => {
@@ -27,7 +29,9 @@ test.describe('student switch', () => {
     await expect(rows(page).nth(1)).toHaveCSS('color', 'rgb(169, 68, 66)');
   });
 
-  test('tapping a child stores its exact record, drops the four lists and opens the frame in place of the switch', async ({ page }) => {
+  test('tapping a child stores its exact record, drops the four lists and opens the frame in place of the switch', async ({
+    page,
+  }) => {
     await openClient(page, '#!/dashboard/menu', parentStorage());
     await page.locator('.dashboard-switch-link').click();
     await expect(rows(page)).toHaveCount(3);
@@ -39,7 +43,9 @@ test.describe('student switch', () => {
 
     const stored = await storage(page);
     // This entry has no Email and no school name: the record leaves both out.
-    expect(stored.currentStudent).toBe('{"StudentID":7303,"StudentFullname":"ريم خالد العمري","schoolYearId":"12","studentSchoolID":3,"gradeID":"4","userID":5014}');
+    expect(stored.currentStudent).toBe(
+      '{"StudentID":7303,"StudentFullname":"ريم خالد العمري","schoolYearId":"12","studentSchoolID":3,"gradeID":"4","userID":5014}',
+    );
     expect(stored.currentStudent).toBe(chosenChild(children[2]!));
     for (const key of Object.keys(lists)) expect(stored[key], key).toBeUndefined();
     expect(stored.user).toBe(parentUser);
@@ -48,7 +54,9 @@ test.describe('student switch', () => {
     // The switch itself sends nothing; the home feed then asks for the new child's data.
     const sent = await demo.requests();
     expect(sent.filter((entry) => entry.method === 'POST' && !entry.path.endsWith('/getHomePage.php'))).toEqual([]);
-    await expect.poll(async () => (await demo.requests('getHomePage.php')).map((entry) => JSON.parse(entry.body).userID)).toEqual([7303]);
+    await expect
+      .poll(async () => (await demo.requests('getHomePage.php')).map((entry) => JSON.parse(entry.body).userID))
+      .toEqual([7303]);
   });
 
   test('a null Email is kept as null', async ({ page }) => {
@@ -75,7 +83,10 @@ test.describe('student switch', () => {
   ] as const) {
     test(`marking: ${name}`, async ({ page }) => {
       // The last entry has no id: it matches no current student, not even one without an id.
-      const stored: Record<string, string> = { user: parentUser, students: JSON.stringify([...children, { StudentFullname: 'بلا رقم' }]) };
+      const stored: Record<string, string> = {
+        user: parentUser,
+        students: JSON.stringify([...children, { StudentFullname: 'بلا رقم' }]),
+      };
       if (current !== null) stored.currentStudent = JSON.stringify(current);
       await openClient(page, '#!/switch_student', stored);
       await expect(rows(page)).toHaveCount(4);
@@ -84,7 +95,9 @@ test.describe('student switch', () => {
     });
   }
 
-  test('stored names that are no text (a list, an object, one nested 10,000 levels deep) show as nothing, and the rows stay', async ({ page }) => {
+  test('stored names that are no text (a list, an object, one nested 10,000 levels deep) show as nothing, and the rows stay', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const deep = `${'{"a":'.repeat(10_000)}"x"${'}'.repeat(10_000)}`;
@@ -118,7 +131,7 @@ test.describe('who may switch', () => {
     ['a parent without a children list', asParent(), '#!/dashboard'],
     ['a user record that does not parse', { user: '{', students: childrenList }, '#!/'],
     // A student signed in after a parent signed out: the parent's list is still stored.
-    ['a student, with the last parent\'s list still stored', { ...asStudent(), students: childrenList }, '#!/dashboard'],
+    ["a student, with the last parent's list still stored", { ...asStudent(), students: childrenList }, '#!/dashboard'],
   ] as const) {
     test(`${name}: sent to '/' in place of the switch, nothing changed`, async ({ page }) => {
       const withSchool = { ...stored, schoolSettings: '{}' };

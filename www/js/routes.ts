@@ -48,27 +48,43 @@ export const routes: RouteRecordRaw[] = [
   { path: '/achievements', component: Achievements },
   { path: '/child_comments', component: ChildComments },
   { path: '/child_profile', component: ChildProfile },
-  { path: '/dashboard', component: Dashboard, children: [
-    // The default child is '', so that "#!/" never opens the frame.
-    { path: '', component: HomeList },
-    { path: 'menu', component: Menu },
-    { path: 'email', component: EmailTab, children: [
-      { path: 'inbox', component: EmailInboxList },
-      { path: 'sent', component: EmailSentList },
-    ] },
-    { path: 'profile', component: StudentProfileTab, children: [
-      { path: 'exams', component: MarksList },
-      { path: 'homeworks', component: HomeWorkList },
-      { path: 'absence', component: AbsenceList },
-      { path: 'online_exams', component: OnlineExamList },
-      { path: 'behaviour', component: BehavioursList },
-    ] },
-    { path: 'school', component: SchoolTabs, children: [
-      { path: 'news', component: NewsList },
-      { path: 'calendar', component: Calendar },
-      { path: 'ads', component: Ads },
-    ] },
-  ] },
+  {
+    path: '/dashboard',
+    component: Dashboard,
+    children: [
+      // The default child is '', so that "#!/" never opens the frame.
+      { path: '', component: HomeList },
+      { path: 'menu', component: Menu },
+      {
+        path: 'email',
+        component: EmailTab,
+        children: [
+          { path: 'inbox', component: EmailInboxList },
+          { path: 'sent', component: EmailSentList },
+        ],
+      },
+      {
+        path: 'profile',
+        component: StudentProfileTab,
+        children: [
+          { path: 'exams', component: MarksList },
+          { path: 'homeworks', component: HomeWorkList },
+          { path: 'absence', component: AbsenceList },
+          { path: 'online_exams', component: OnlineExamList },
+          { path: 'behaviour', component: BehavioursList },
+        ],
+      },
+      {
+        path: 'school',
+        component: SchoolTabs,
+        children: [
+          { path: 'news', component: NewsList },
+          { path: 'calendar', component: Calendar },
+          { path: 'ads', component: Ads },
+        ],
+      },
+    ],
+  },
   { path: '/switch_student', component: StudentSwitch },
   { path: '/inbox_details/:id', name: 'inbox_message', component: EmailContentDetails },
   { path: '/sent_details/:id', name: 'sent_message', component: EmailContentDetailsSent },
@@ -77,7 +93,11 @@ export const routes: RouteRecordRaw[] = [
   { path: '/exam_details/:id', name: 'single_exam', component: OnlineExamDetails },
   { path: '/event_details/:id', name: 'single_event', component: EventDetails },
   { path: '/ad_details/:id', name: 'single_ad', component: AdDetails },
-  { path: '/absence_details/:id/:schoolid/:schoolyearid/:absencedate', name: 'single_absence', component: AbsenceDetails },
+  {
+    path: '/absence_details/:id/:schoolid/:schoolyearid/:absencedate',
+    name: 'single_absence',
+    component: AbsenceDetails,
+  },
   { path: '/behaviour_details/:id', name: 'single_behaviour', component: BehaviourDetails },
   { path: '/settings', component: Settings },
   { path: '/homework_details/:id/:subject/:teacher', name: 'single_homework', component: HomeworkDetails },

@@ -50,7 +50,9 @@ export const legacyDemo = {
   /** The requests of the earlier API the server received, of one action or all. */
   async requests(action?: string): Promise<LegacyEntry[]> {
     const entries = (await demo.requests()) as Partial<LegacyEntry>[];
-    return entries.filter((entry): entry is LegacyEntry => entry.legacy !== undefined && (!action || entry.legacy.action === action));
+    return entries.filter(
+      (entry): entry is LegacyEntry => entry.legacy !== undefined && (!action || entry.legacy.action === action),
+    );
   },
   /** The preflights the server was asked, of any address: a simple cross-origin request needs none. */
   async preflights(): Promise<JournalEntry[]> {
@@ -60,7 +62,11 @@ export const legacyDemo = {
   /** Scripts the next reply (or `times` replies) to an action, whatever its path object; `route` for another language. */
   script(action: string, reply: Omit<ScriptedReply, 'endpoint'>, route = ROUTES[action]) {
     if (!route) throw new Error(`no route for ${action}`);
-    const script: ScriptedReply & { prefix: boolean } = { ...reply, endpoint: `/api/${route}/${action}/`, prefix: true };
+    const script: ScriptedReply & { prefix: boolean } = {
+      ...reply,
+      endpoint: `/api/${route}/${action}/`,
+      prefix: true,
+    };
     return demo.script(script);
   },
 };
@@ -114,7 +120,10 @@ export const pop = (page: Page, id: string) => page.locator(`#${id}`);
  * the key can be read out, the sealed password opened with the stored key, and
  * whether the sealed bytes hold `plain` as text.
  */
-export async function credentialStore(page: Page, plain = ''): Promise<{ names: string[]; extractable: boolean | null; password: string | null; sealedHoldsPlain: boolean }> {
+export async function credentialStore(
+  page: Page,
+  plain = '',
+): Promise<{ names: string[]; extractable: boolean | null; password: string | null; sealedHoldsPlain: boolean }> {
   return page.evaluate(async (plainText) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const opening = indexedDB.open('credentials', 1);
@@ -123,7 +132,10 @@ export async function credentialStore(page: Page, plain = ''): Promise<{ names: 
       opening.onerror = () => reject(opening.error);
     });
     const store = db.transaction('sealed', 'readonly').objectStore('sealed');
-    const get = <T>(request: IDBRequest<T>) => new Promise<T>((resolve) => { request.onsuccess = () => resolve(request.result); });
+    const get = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve) => {
+        request.onsuccess = () => resolve(request.result);
+      });
     const [names, key, sealed] = await Promise.all([
       get(store.getAllKeys()),
       get(store.get('.key')) as Promise<CryptoKey | undefined>,
@@ -132,11 +144,20 @@ export async function credentialStore(page: Page, plain = ''): Promise<{ names: 
     db.close();
     let password: string | null = null;
     if (key && sealed) {
-      const opened = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode('password') }, key, sealed.data);
+      const opened = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode('password') },
+        key,
+        sealed.data,
+      );
       password = new TextDecoder().decode(opened);
     }
     const sealedText = sealed ? new TextDecoder('latin1').decode(sealed.data) : '';
-    return { names: names.map(String).sort(), extractable: key ? key.extractable : null, password, sealedHoldsPlain: plainText !== '' && sealedText.includes(plainText) };
+    return {
+      names: names.map(String).sort(),
+      extractable: key ? key.extractable : null,
+      password,
+      sealedHoldsPlain: plainText !== '' && sealedText.includes(plainText),
+    };
   }, plain);
 }
 
@@ -145,7 +166,10 @@ export const pressBackButton = (page: Page): Promise<boolean> =>
   page.evaluate(() => document.dispatchEvent(new Event('backbutton', { cancelable: true })));
 
 /** Signs in on the sign-in page and waits for the main page to have shown its first reply. */
-export async function openMainPage(page: Page, account: { idNumber: string; password: string } = accounts.student): Promise<void> {
+export async function openMainPage(
+  page: Page,
+  account: { idNumber: string; password: string } = accounts.student,
+): Promise<void> {
   await openLegacy(page);
   await signIn(page, account);
   await page.waitForURL(/\/ar\/main\.html$/);
@@ -153,17 +177,26 @@ export async function openMainPage(page: Page, account: { idNumber: string; pass
 }
 
 /** An accepted `getTopActivities` reply with this payload, as the script of a reply. */
-export const feedReply = (response: unknown) => ({ body: JSON.stringify({ status: '100', message: 'succes', page: '1', limit: '10', last_page: '1', response }) });
+export const feedReply = (response: unknown) => ({
+  body: JSON.stringify({ status: '100', message: 'succes', page: '1', limit: '10', last_page: '1', response }),
+});
 
 /** The main page's active tab, and the active sub-tab of each group, by their labels. */
 export async function activeTabs(page: Page): Promise<string[]> {
-  return page.locator('#main-tabs li.active, #main-page .sub-tabs li.active').allTextContents().then((texts) => texts.map((t) => t.trim()));
+  return page
+    .locator('#main-tabs li.active, #main-page .sub-tabs li.active')
+    .allTextContents()
+    .then((texts) => texts.map((t) => t.trim()));
 }
 
 /** Shows a main tab and, if given, one of its sub-tabs, by their labels. */
 export async function showTab(page: Page, tab: string, subTab?: string): Promise<void> {
   await page.locator('#main-tabs').getByRole('tab', { name: tab, exact: true }).click();
-  if (subTab) await page.locator('#main-page .tab-pane.active > .sub-tabs').getByRole('tab', { name: subTab, exact: true }).click();
+  if (subTab)
+    await page
+      .locator('#main-page .tab-pane.active > .sub-tabs')
+      .getByRole('tab', { name: subTab, exact: true })
+      .click();
 }
 
 /** The list shown in a pane, by the pane's id. */
@@ -173,13 +206,22 @@ export const paneList = (page: Page, paneId: string) => page.locator(`#${paneId}
 export const overlay = (page: Page, id: string) => page.locator(`#${id}`);
 
 /** The overlays that carry the active mark, by id. */
-export const activeOverlays = (page: Page): Promise<string[]> => page.locator('.details-page.active').evaluateAll((all) => all.map((o) => o.id));
+export const activeOverlays = (page: Page): Promise<string[]> =>
+  page.locator('.details-page.active').evaluateAll((all) => all.map((o) => o.id));
 
 /** Each field of an overlay, as its label and its value's text as shown (its lines joined by a blank). */
 export const overlayFields = (page: Page, id: string): Promise<[string, string][]> =>
-  overlay(page, id).locator('.overlay-field').evaluateAll((all) => all.map((field) => [
-    field.querySelector('.overlay-label')?.textContent?.trim() ?? '', field.querySelector<HTMLElement>('.overlay-value')?.innerText.replace(/\s+/g, ' ').trim() ?? '',
-  ] as [string, string]));
+  overlay(page, id)
+    .locator('.overlay-field')
+    .evaluateAll((all) =>
+      all.map(
+        (field) =>
+          [
+            field.querySelector('.overlay-label')?.textContent?.trim() ?? '',
+            field.querySelector<HTMLElement>('.overlay-value')?.innerText.replace(/\s+/g, ' ').trim() ?? '',
+          ] as [string, string],
+      ),
+    );
 
 /** Opens an entry of the menu tab. */
 export async function openMenuEntry(page: Page, entry: string): Promise<void> {

@@ -1,13 +1,30 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { demo } from '../helpers';
 import {
-  accounts, activeOverlays, credentialStore, expectMessage, KEY_A, KEY_B, legacyDemo, modal, openMainPage, openMenuEntry, overlay, pageStorage, paneList, readyForm, showTab,
+  accounts,
+  activeOverlays,
+  credentialStore,
+  expectMessage,
+  KEY_A,
+  KEY_B,
+  legacyDemo,
+  modal,
+  openMainPage,
+  openMenuEntry,
+  overlay,
+  pageStorage,
+  paneList,
+  readyForm,
+  showTab,
 } from './legacy';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 /** The error list as the page shows it: the count, then one line per invalid field. */
-const errorList = (...messages: string[]) => [`يوجد لديك ${messages.length} الاخطاء : `, ...messages.map((m) => ` * ${m}`)].join('');
+const errorList = (...messages: string[]) =>
+  [`يوجد لديك ${messages.length} الاخطاء : `, ...messages.map((m) => ` * ${m}`)].join('');
 
 async function closeMessage(page: Page): Promise<void> {
   await modal(page).getByRole('button', { name: 'نعم' }).click();
@@ -43,11 +60,12 @@ async function answerForm(page: Page): Promise<Locator> {
 
 async function choose(form: Locator, names: string[]): Promise<void> {
   await form.locator('.recipient-picker-label').click();
-  for (const name of names) await form.locator('.recipient-picker-choice', { hasText: name }).getByRole('checkbox').check();
+  for (const name of names)
+    await form.locator('.recipient-picker-choice', { hasText: name }).getByRole('checkbox').check();
 }
 
 test.describe('the profile form', () => {
-  test('a parent\'s form starts from the kept profile, the parent\'s own name included', async ({ page }) => {
+  test("a parent's form starts from the kept profile, the parent's own name included", async ({ page }) => {
     await openMainPage(page, accounts.parent);
     const form = await profileForm(page);
     expect(await activeOverlays(page)).toEqual(['profile_edit_father']);
@@ -55,7 +73,8 @@ test.describe('the profile form', () => {
     await expect(form.getByLabel('رقم الهوية')).toHaveValue('1001');
     await expect(form.getByLabel('الاسم')).toHaveValue('خالد محمود العمري');
     await expect(form.getByLabel('الهاتف')).toHaveValue('0790000001');
-    for (const label of ['كلمة المرور الحالية', 'كلمة المرور', 'تأكيد كلمة المرور']) await expect(form.getByLabel(label, { exact: true })).toHaveValue('');
+    for (const label of ['كلمة المرور الحالية', 'كلمة المرور', 'تأكيد كلمة المرور'])
+      await expect(form.getByLabel(label, { exact: true })).toHaveValue('');
   });
 
   test('a new password with a wrong current one sends nothing and says so', async ({ page }) => {
@@ -79,16 +98,29 @@ test.describe('the profile form', () => {
     await form.getByRole('button', { name: 'حفظ' }).click();
     await expectMessage(page, 'تم تحديث البيانات');
     const [update] = await legacyDemo.requests('updatePrentProfile');
-    expect(update!.legacy).toMatchObject({ module: 'user', language: 'ar', object: { userID: '1001', password: 'parent123', APIKey: KEY_A, id: '9001' } });
+    expect(update!.legacy).toMatchObject({
+      module: 'user',
+      language: 'ar',
+      object: { userID: '1001', password: 'parent123', APIKey: KEY_A, id: '9001' },
+    });
     expect(update!.legacy.form).toEqual({
-      kind: 'form', fields: { email: 'khaled@example.com', password: 'parent123', ID: '1001', name: 'خالد محمود العمري', mobile: '0790000001' },
+      kind: 'form',
+      fields: {
+        email: 'khaled@example.com',
+        password: 'parent123',
+        ID: '1001',
+        name: 'خالد محمود العمري',
+        mobile: '0790000001',
+      },
     });
     expect(await activeOverlays(page)).toEqual([]);
     await expect.poll(async () => (await legacyDemo.requests('getStudentParent')).length).toBe(2);
     await expect.poll(async () => (await pageStorage(page)).email).toBe('khaled@example.com');
   });
 
-  test('an accepted new password is kept, and the parent\'s lookup that follows carries it; so does every later request', async ({ page }) => {
+  test("an accepted new password is kept, and the parent's lookup that follows carries it; so does every later request", async ({
+    page,
+  }) => {
     await openMainPage(page, accounts.parent);
     const form = await profileForm(page);
     await form.getByLabel('الاسم').fill('خالد العمري');
@@ -115,7 +147,7 @@ test.describe('the profile form', () => {
     expect(refresh!.legacy.object!.password).toBe('n3w/pass#');
   });
 
-  test('a student\'s form: e-mail and password only, sent as `updateProfile`', async ({ page }) => {
+  test("a student's form: e-mail and password only, sent as `updateProfile`", async ({ page }) => {
     await openMainPage(page, accounts.student);
     const form = await profileForm(page);
     expect(await activeOverlays(page)).toEqual(['profile_edit']);
@@ -124,31 +156,54 @@ test.describe('the profile form', () => {
     await form.getByRole('button', { name: 'حفظ' }).click();
     await expectMessage(page, 'تم تحديث البيانات');
     const [update] = await legacyDemo.requests('updateProfile');
-    expect(update!.legacy).toMatchObject({ object: { userID: '2001', password: 'student123', APIKey: KEY_A, id: '7301' } });
-    expect(update!.legacy.form).toEqual({ kind: 'form', fields: { email: 'sara.alomari@rowad-school.example', password: 'student123' } });
+    expect(update!.legacy).toMatchObject({
+      object: { userID: '2001', password: 'student123', APIKey: KEY_A, id: '7301' },
+    });
+    expect(update!.legacy.form).toEqual({
+      kind: 'form',
+      fields: { email: 'sara.alomari@rowad-school.example', password: 'student123' },
+    });
     expect(await legacyDemo.requests('getStudentParent')).toEqual([]);
   });
 });
 
 test.describe('messages', () => {
-  test('a new message to three recipients carries them in the list\'s order, and the fresh home feed shows it sent', async ({ page }) => {
+  test("a new message to three recipients carries them in the list's order, and the fresh home feed shows it sent", async ({
+    page,
+  }) => {
     await openMainPage(page, accounts.student);
     const form = await newMessageForm(page);
     await choose(form, ['أ. ليلى حسن', 'أ. منى سعيد', 'إدارة المدرسة']);
-    await expect(form.locator('.recipient-picker-label .tag-chip')).toHaveText(['أ. منى سعيد', 'إدارة المدرسة', 'أ. ليلى حسن']);
+    await expect(form.locator('.recipient-picker-label .tag-chip')).toHaveText([
+      'أ. منى سعيد',
+      'إدارة المدرسة',
+      'أ. ليلى حسن',
+    ]);
     await form.getByLabel('عنوان الرسالة').fill('اجتماع الأهل');
     await form.getByLabel('نص الرسالة').fill('نرجو تحديد موعد\nشكراً');
     await form.getByRole('button', { name: 'ارسال' }).click();
     await expectMessage(page, 'تم ارسال الرسالة بنجاح');
     const [sent] = await legacyDemo.requests('sendMessage');
-    expect(sent!.legacy).toMatchObject({ module: 'message', language: 'ar', object: { userID: '2001', password: 'student123', APIKey: KEY_A, id: '7301' } });
+    expect(sent!.legacy).toMatchObject({
+      module: 'message',
+      language: 'ar',
+      object: { userID: '2001', password: 'student123', APIKey: KEY_A, id: '7301' },
+    });
     const fields = sent!.legacy.form!.fields!;
     expect(sent!.legacy.form!.kind).toBe('multipart');
     expect(fields).toMatchObject({
-      email_subject: 'اجتماع الأهل', subject: 'اجتماع الأهل', body: 'نرجو تحديد موعد\r\nشكراً',
-      'recipients[0]': '12', 'recipients[1]': '1', 'recipients[2]': '15',
+      email_subject: 'اجتماع الأهل',
+      subject: 'اجتماع الأهل',
+      body: 'نرجو تحديد موعد\r\nشكراً',
+      'recipients[0]': '12',
+      'recipients[1]': '1',
+      'recipients[2]': '15',
     });
-    expect(Object.keys(fields).filter((name) => name.startsWith('recipients['))).toEqual(['recipients[0]', 'recipients[1]', 'recipients[2]']);
+    expect(Object.keys(fields).filter((name) => name.startsWith('recipients['))).toEqual([
+      'recipients[0]',
+      'recipients[1]',
+      'recipients[2]',
+    ]);
     expect(await activeOverlays(page)).toEqual([]);
     await expect.poll(async () => (await legacyDemo.requests('getTopActivities')).length).toBe(2);
     await closeMessage(page);
@@ -185,8 +240,12 @@ test.describe('messages', () => {
     await expectMessage(page, 'تم ارسال الرسالة بنجاح');
     const [sent] = await legacyDemo.requests('sendMessage');
     expect(sent!.legacy.form!.fields).toMatchObject({
-      email_from: 'سارة خالد العمري', 'email_to[]': '12', email_subject: 'RE:موعد تسليم الواجب', subject: 'RE:موعد تسليم الواجب',
-      body: `سأسلمه غداً${quoted}`.replace(/\n/g, '\r\n'), 'recipients[0]': '12',
+      email_from: 'سارة خالد العمري',
+      'email_to[]': '12',
+      email_subject: 'RE:موعد تسليم الواجب',
+      subject: 'RE:موعد تسليم الواجب',
+      body: `سأسلمه غداً${quoted}`.replace(/\n/g, '\r\n'),
+      'recipients[0]': '12',
       attachment: { filename: 'الحل.pdf', type: 'application/pdf', size: 8 },
     });
     expect(sent!.legacy.form!.fields!['recipients[1]']).toBeUndefined();
@@ -200,15 +259,26 @@ test.describe('the homework answer', () => {
     await form.getByLabel('الاجابة على الواجب المدرسي').fill('الناتج 3/4');
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: 'المرفقات' }).click();
-    await (await chooser).setFiles({ name: 'fractions.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
+    await (
+      await chooser
+    ).setFiles({ name: 'fractions.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
     await expect(form.locator('.attachment-row')).toHaveText('fractions.png');
     await form.getByRole('button', { name: 'حفظ' }).click();
     await expectMessage(page, 'تم ارسال الواجب بنجاح');
     const [answer] = await legacyDemo.requests('answerHomework');
-    expect(answer!.legacy).toMatchObject({ module: 'homework', language: 'ar', object: { userID: '2001', password: 'student123', APIKey: KEY_B } });
+    expect(answer!.legacy).toMatchObject({
+      module: 'homework',
+      language: 'ar',
+      object: { userID: '2001', password: 'student123', APIKey: KEY_B },
+    });
     expect(Object.keys(answer!.legacy.object!)).toEqual(['userID', 'password', 'APIKey']);
     expect(answer!.legacy.form).toEqual({
-      kind: 'multipart', fields: { homework_id: '41', answer: 'الناتج 3/4', attachment: { filename: 'fractions.png', type: 'image/png', size: 4 } },
+      kind: 'multipart',
+      fields: {
+        homework_id: '41',
+        answer: 'الناتج 3/4',
+        attachment: { filename: 'fractions.png', type: 'image/png', size: 4 },
+      },
     });
     expect(await activeOverlays(page)).toEqual([]);
     await expect.poll(async () => (await legacyDemo.requests('getTopActivities')).length).toBe(2);
@@ -218,11 +288,13 @@ test.describe('the homework answer', () => {
     await expect(overlay(page, 'homework-details-pop').getByRole('link', { name: 'رفع الاجابة' })).toHaveCount(0);
   });
 
-  test('a refusal shows the server\'s own text', async ({ page }) => {
+  test("a refusal shows the server's own text", async ({ page }) => {
     await openMainPage(page, accounts.student);
     const form = await answerForm(page);
     await form.getByLabel('الاجابة على الواجب المدرسي').fill('x');
-    await legacyDemo.script('answerHomework', { body: JSON.stringify({ status: '101', message: 'error', response: { message: 'انتهى موعد <b>التسليم</b>' } }) });
+    await legacyDemo.script('answerHomework', {
+      body: JSON.stringify({ status: '101', message: 'error', response: { message: 'انتهى موعد <b>التسليم</b>' } }),
+    });
     await form.getByRole('button', { name: 'حفظ' }).click();
     await expectMessage(page, 'انتهى موعد التسليم');
     await expect(page.locator('#messag_content b')).toHaveText('التسليم');
@@ -239,22 +311,37 @@ const FORMS: {
   invalid: [string, (form: Locator) => Promise<void>, string[]][];
 }[] = [
   {
-    name: 'the profile form', action: 'updatePrentProfile', account: accounts.parent, open: profileForm, fill: async () => undefined,
+    name: 'the profile form',
+    action: 'updatePrentProfile',
+    account: accounts.parent,
+    open: profileForm,
+    fill: async () => undefined,
     invalid: [
       ['no e-mail', (form) => form.getByLabel('البريد الالكتروني').fill(''), ['البريد الالكتروني مطلوب']],
-      ['a new password of two characters', async (form) => {
-        await form.getByLabel('كلمة المرور', { exact: true }).fill('ab');
-        await form.getByLabel('تأكيد كلمة المرور').fill('ab');
-      }, ['كلمة المرور قصيرة!']],
-      ['a confirmation that differs, and no e-mail', async (form) => {
-        await form.getByLabel('البريد الالكتروني').fill('');
-        await form.getByLabel('كلمة المرور', { exact: true }).fill('abcd');
-        await form.getByLabel('تأكيد كلمة المرور').fill('abce');
-      }, ['البريد الالكتروني مطلوب', 'عدم تطابق كلمة المرور']],
+      [
+        'a new password of two characters',
+        async (form) => {
+          await form.getByLabel('كلمة المرور', { exact: true }).fill('ab');
+          await form.getByLabel('تأكيد كلمة المرور').fill('ab');
+        },
+        ['كلمة المرور قصيرة!'],
+      ],
+      [
+        'a confirmation that differs, and no e-mail',
+        async (form) => {
+          await form.getByLabel('البريد الالكتروني').fill('');
+          await form.getByLabel('كلمة المرور', { exact: true }).fill('abcd');
+          await form.getByLabel('تأكيد كلمة المرور').fill('abce');
+        },
+        ['البريد الالكتروني مطلوب', 'عدم تطابق كلمة المرور'],
+      ],
     ],
   },
   {
-    name: 'the new-message form', action: 'sendMessage', account: accounts.student, open: newMessageForm,
+    name: 'the new-message form',
+    action: 'sendMessage',
+    account: accounts.student,
+    open: newMessageForm,
     fill: async (form) => {
       await choose(form, ['إدارة المدرسة']);
       await form.getByLabel('عنوان الرسالة').fill('سؤال');
@@ -266,11 +353,18 @@ const FORMS: {
     ],
   },
   {
-    name: 'the reply form', action: 'sendMessage', account: accounts.student, open: replyForm, fill: async () => undefined,
+    name: 'the reply form',
+    action: 'sendMessage',
+    account: accounts.student,
+    open: replyForm,
+    fill: async () => undefined,
     invalid: [['no subject', (form) => form.getByLabel('عنوان الرسالة').fill(''), ['العنوان مطلوب']]],
   },
   {
-    name: 'the homework answer', action: 'answerHomework', account: accounts.student, open: answerForm,
+    name: 'the homework answer',
+    action: 'answerHomework',
+    account: accounts.student,
+    open: answerForm,
     fill: (form) => form.getByLabel('الاجابة على الواجب المدرسي').fill('الحل'),
     invalid: [['no answer', async () => undefined, ['desc is Required']]],
   },
@@ -287,7 +381,9 @@ for (const { name, action, account, open, fill, invalid } of FORMS) {
         await expectMessage(page, errorList(...messages));
         await closeMessage(page);
         expect(await activeOverlays(page), what).not.toEqual([]);
-        await overlay(page, (await activeOverlays(page))[0]!).locator('.overlay-header .back-btn').click();
+        await overlay(page, (await activeOverlays(page))[0]!)
+          .locator('.overlay-header .back-btn')
+          .click();
         await page.waitForTimeout(150);
       }
       expect(await legacyDemo.requests(action)).toEqual([]);

@@ -2,7 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../helpers';
 import { openMainPage, paneList, showTab } from './legacy';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 const homeworkShown = (page: Page) => paneList(page, 'Homework').locator('.card-title');
 const marksShown = (page: Page) => paneList(page, 'exams_marks').locator('.card-title');
@@ -38,7 +40,12 @@ test.describe('the homework sort', () => {
   test('each key and direction shows the homework in its own order; the home feed keeps its card', async ({ page }) => {
     await openMainPage(page);
     await showTab(page, 'الواجبات');
-    await expect(homeworkShown(page)).toHaveText(['تمارين الكسور', 'تقرير عن النباتات', 'إعراب الجمل', 'رسم منظر طبيعي']);
+    await expect(homeworkShown(page)).toHaveText([
+      'تمارين الكسور',
+      'تقرير عن النباتات',
+      'إعراب الجمل',
+      'رسم منظر طبيعي',
+    ]);
     const orders: [string, string, string[]][] = [
       ['المادة', 'تصاعدي', ['رسم منظر طبيعي', 'تمارين الكسور', 'تقرير عن النباتات', 'إعراب الجمل']],
       ['المادة', 'تنازلي', ['إعراب الجمل', 'تقرير عن النباتات', 'تمارين الكسور', 'رسم منظر طبيعي']],
@@ -59,7 +66,9 @@ test.describe('the homework sort', () => {
     await expect(page.locator('#homework-details-pop h2')).toHaveText('واجب مدرسي لمادة العلوم');
     await page.locator('#homework-details-pop').getByRole('link', { name: 'رجوع' }).click();
     await showTab(page, 'الرئيسية');
-    await expect(paneList(page, 'home').locator('.home-card').nth(1).locator('.card-title')).toHaveText('تمارين الكسور');
+    await expect(paneList(page, 'home').locator('.home-card').nth(1).locator('.card-title')).toHaveText(
+      'تمارين الكسور',
+    );
   });
 
   test('the order holds for the next home feed', async ({ page }) => {
@@ -67,13 +76,20 @@ test.describe('the homework sort', () => {
     await showTab(page, 'الواجبات');
     await sortHomework(page, 'تاريخ التسليم', 'تصاعدي');
     await refresh(page);
-    await expect(homeworkShown(page)).toHaveText(['تقرير عن النباتات', 'إعراب الجمل', 'رسم منظر طبيعي', 'تمارين الكسور']);
+    await expect(homeworkShown(page)).toHaveText([
+      'تقرير عن النباتات',
+      'إعراب الجمل',
+      'رسم منظر طبيعي',
+      'تمارين الكسور',
+    ]);
   });
 });
 
 test.describe('the marks filter', () => {
   // A fixed day, a week after the first mark's exam, so that the spans count back from it.
-  test.beforeEach(async ({ page }) => { await page.clock.setFixedTime(new Date('2025-02-12T10:00:00')); });
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2025-02-12T10:00:00'));
+  });
 
   test('by subject, exam type and span, each alone and all again; the upcoming exams stay', async ({ page }) => {
     await openMainPage(page);

@@ -4,7 +4,9 @@ import { TEST_ORIGIN } from '../env.mjs';
 import { demo } from '../helpers';
 import { accounts, feedReply, legacyDemo, openMainPage, paneList, showTab } from './legacy';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 const EMPTY = 'لا يوجد بيانات';
 const FEED = homeFeed('sara', TEST_ORIGIN);
@@ -35,7 +37,14 @@ test.describe('the list templates, from the fixture', () => {
   test('the home feed: every card, in order, each from its record', async ({ page }) => {
     await openMainPage(page);
     const home = paneList(page, 'home');
-    await expect(home.locator('.home-card-heading')).toHaveText(['الأخبار', 'الواجبات المدرسية', 'الأجندة', 'العلامات', 'استفتاء', 'الانجازات']);
+    await expect(home.locator('.home-card-heading')).toHaveText([
+      'الأخبار',
+      'الواجبات المدرسية',
+      'الأجندة',
+      'العلامات',
+      'استفتاء',
+      'الانجازات',
+    ]);
     await expect(home.locator('.home-card')).toHaveCount(7);
     await expect(home.locator('.home-card').nth(2)).toHaveText('مساحة اعلانية');
     // News: picture (the default one for a record without), title, date, the first 100 characters as formatting.
@@ -60,8 +69,18 @@ test.describe('the list templates, from the fixture', () => {
     await expect(mark.locator('.card-mark img')).toHaveAttribute('src', 'assets/img/success_smile_green.png');
     await expect(mark.locator('.card-mark')).toHaveText('18/20');
     // Achievement: its content as the title.
-    await expect(home.locator('.home-card').nth(6).locator('.card-title')).toHaveText('حصل فريق المدرسة على المركز الأول');
-    await expect.poll(() => home.locator('img').evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    await expect(home.locator('.home-card').nth(6).locator('.card-title')).toHaveText(
+      'حصل فريق المدرسة على المركز الأول',
+    );
+    await expect
+      .poll(() =>
+        home
+          .locator('img')
+          .evaluateAll((all) =>
+            all.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+          ),
+      )
+      .toBe(true);
   });
 
   test('homework and marks: each mark styled by its rule, a face beside it', async ({ page }) => {
@@ -69,15 +88,29 @@ test.describe('the list templates, from the fixture', () => {
     await showTab(page, 'الواجبات');
     const boxes = paneList(page, 'Homework').locator('.mark-box');
     await expect(boxes).toHaveText(['', 'العلامة: 9/10', 'العلامة: 4/10', 'العلامة: 0/10']);
-    expect(await boxes.evaluateAll((all) => all.map((b) => b.className))).toEqual(['mark-box success', 'mark-box success', 'mark-box fail', 'mark-box fail']);
+    expect(await boxes.evaluateAll((all) => all.map((b) => b.className))).toEqual([
+      'mark-box success',
+      'mark-box success',
+      'mark-box fail',
+      'mark-box fail',
+    ]);
     await expect(boxes.nth(2).locator('img')).toHaveAttribute('src', 'assets/img/fail_smile_green.png');
     expect(await lines(page, 'Homework', '.card-line')).toEqual([
-      'أ. منى', 'الاحد 16 شباط 2025', 'أ. سامر', 'الثلاثاء 31 كانون الأول 2024', 'أ. ليلى', 'الأربعاء 1 كانون الثاني 2025',
-      'أ. هدى', 'الاثنين 20 كانون الثاني 2025',
+      'أ. منى',
+      'الاحد 16 شباط 2025',
+      'أ. سامر',
+      'الثلاثاء 31 كانون الأول 2024',
+      'أ. ليلى',
+      'الأربعاء 1 كانون الثاني 2025',
+      'أ. هدى',
+      'الاثنين 20 كانون الثاني 2025',
     ]);
     await showTab(page, 'الامتحانات', 'علامة الامتحان');
     const marks = paneList(page, 'exams_marks').locator('.card-mark');
-    expect(await marks.evaluateAll((all) => all.map((m) => m.className))).toEqual(['details-link card-mark success', 'details-link card-mark fail']);
+    expect(await marks.evaluateAll((all) => all.map((m) => m.className))).toEqual([
+      'details-link card-mark success',
+      'details-link card-mark fail',
+    ]);
     await expect(marks).toHaveText(['18/20', '7/20']);
   });
 
@@ -90,23 +123,35 @@ test.describe('the list templates, from the fixture', () => {
     await expect(calendar.locator('.event-description').first()).toHaveText('اجتماع أولياء الأمور .');
     await expect(calendar.locator('.card-line').nth(2)).toHaveText('الأربعاء 1 كانون الثاني 2025 | 12:05 صباحا');
     await showTab(page, 'المدرسة', 'اعلانات');
-    await expect(paneList(page, 'school_announcement').locator('.card-excerpt').first()).toHaveText('يبدأ الدوام في الثامنة صباحاً ابتداءً من الأسبوع القادم...');
+    await expect(paneList(page, 'school_announcement').locator('.card-excerpt').first()).toHaveText(
+      'يبدأ الدوام في الثامنة صباحاً ابتداءً من الأسبوع القادم...',
+    );
     await showTab(page, 'المدرسة', 'انجازات');
     await expect(paneList(page, 'school_achievement').locator('.card-title b').first()).toHaveText('الأول');
     await showTab(page, 'المدرسة', 'منشورات');
-    await expect(paneList(page, 'school_publications').locator('.card-line').first()).toHaveText('من: السبت 1 شباط 2025 الى: الجمعة 28 شباط 2025');
+    await expect(paneList(page, 'school_publications').locator('.card-line').first()).toHaveText(
+      'من: السبت 1 شباط 2025 الى: الجمعة 28 شباط 2025',
+    );
   });
 
-  test('messages: the unread rows shaded, initials, date and time, the first 50 characters of the text', async ({ page }) => {
+  test('messages: the unread rows shaded, initials, date and time, the first 50 characters of the text', async ({
+    page,
+  }) => {
     await openMainPage(page);
     await showTab(page, 'الرسائل', 'الرسائل');
     const rows = paneList(page, 'inbox_emails').locator('.email-row');
-    expect(await rows.evaluateAll((all) => all.map((r) => r.classList.contains('unread')))).toEqual([true, false, true]);
+    expect(await rows.evaluateAll((all) => all.map((r) => r.classList.contains('unread')))).toEqual([
+      true,
+      false,
+      true,
+    ]);
     await expect(rows.first()).toHaveCSS('background-color', 'rgb(232, 229, 229)');
     await expect(rows.nth(1)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(rows.locator('.email-initial')).toHaveText(['أ', 'إ', '<']);
     await expect(rows.first().locator('.email-date')).toHaveText('الثلاثاء 11 شباط 2025 | 01:05 مساءً');
-    await expect(rows.first().locator('.email-preview')).toHaveText('يرجى تسليم الواجب قبل يوم الخميس، مع مراعاة ترتيب ');
+    await expect(rows.first().locator('.email-preview')).toHaveText(
+      'يرجى تسليم الواجب قبل يوم الخميس، مع مراعاة ترتيب ',
+    );
     await showTab(page, 'الرسائل', 'المرسلة');
     const sent = paneList(page, 'sent_emails').locator('.email-row');
     await expect(sent.first().locator('.email-sender')).toHaveText('أ. منى سعيد,إدارة المدرسة,');
@@ -116,8 +161,22 @@ test.describe('the list templates, from the fixture', () => {
 });
 
 test.describe('empty lists and polls', () => {
-  test('every list shows the empty text but the two message lists, which show nothing; the home feed shows the advert alone', async ({ page }) => {
-    await openWith(page, { userInfo: FEED.userInfo, homeworks: [], calender: [], marks: [], exams: [], news: [], announcements: [], achivment: [], publications: [], resEmails: [], sentEmails: [] });
+  test('every list shows the empty text but the two message lists, which show nothing; the home feed shows the advert alone', async ({
+    page,
+  }) => {
+    await openWith(page, {
+      userInfo: FEED.userInfo,
+      homeworks: [],
+      calender: [],
+      marks: [],
+      exams: [],
+      news: [],
+      announcements: [],
+      achivment: [],
+      publications: [],
+      resEmails: [],
+      sentEmails: [],
+    });
     for (const [tab, subTab, pane] of PANES) {
       await showTab(page, tab, subTab);
       if (pane === 'home') await expect(paneList(page, pane).locator('.home-card')).toHaveText(['مساحة اعلانية']);
@@ -132,8 +191,14 @@ test.describe('empty lists and polls', () => {
     await expect(paneList(page, 'exams_marks')).toHaveText(EMPTY);
   });
 
-  for (const [state, results, choices] of [['0', 3, 0], ['1', 0, 3], ['2', 0, 0]] as const) {
-    test(`a poll whose vote state is "${state}" shows ${results ? 'its results' : choices ? 'its choices and the vote button' : 'neither list'}`, async ({ page }) => {
+  for (const [state, results, choices] of [
+    ['0', 3, 0],
+    ['1', 0, 3],
+    ['2', 0, 0],
+  ] as const) {
+    test(`a poll whose vote state is "${state}" shows ${results ? 'its results' : choices ? 'its choices and the vote button' : 'neither list'}`, async ({
+      page,
+    }) => {
       await openWith(page, { ...FEED, onepoll: { ...FEED.onepoll, allowd_Vote: state } });
       const poll = paneList(page, 'home').locator('.poll-card');
       await expect(poll.locator('.poll-question')).toHaveText(FEED.onepoll.title);
@@ -142,7 +207,12 @@ test.describe('empty lists and polls', () => {
       await expect(poll.getByRole('button', { name: 'تصويت' })).toHaveCount(choices ? 1 : 0);
       if (results) {
         await expect(poll.locator('.poll-results li').first()).toHaveText('المعرض العلمي55%');
-        expect(await poll.locator('.poll-bar').first().evaluate((bar) => bar.style.minWidth)).toBe('55%');
+        expect(
+          await poll
+            .locator('.poll-bar')
+            .first()
+            .evaluate((bar) => bar.style.minWidth),
+        ).toBe('55%');
       }
     });
   }
@@ -151,38 +221,79 @@ test.describe('empty lists and polls', () => {
     await openMainPage(page);
     const choices = paneList(page, 'home').locator('.poll-choice');
     await choices.nth(1).click();
-    expect(await choices.evaluateAll((all) => all.map((c) => getComputedStyle(c).color))).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
+    expect(await choices.evaluateAll((all) => all.map((c) => getComputedStyle(c).color))).toEqual([
+      'rgb(0, 0, 0)',
+      'rgb(255, 255, 255)',
+      'rgb(0, 0, 0)',
+    ]);
     await choices.nth(2).click();
-    expect(await choices.evaluateAll((all) => all.map((c) => getComputedStyle(c).color))).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
+    expect(await choices.evaluateAll((all) => all.map((c) => getComputedStyle(c).color))).toEqual([
+      'rgb(0, 0, 0)',
+      'rgb(0, 0, 0)',
+      'rgb(255, 255, 255)',
+    ]);
   });
 });
 
 test.describe('hostile texts', () => {
   test('run nothing in any list: markup of the server shows as text, or as harmless formatting', async ({ page }) => {
     const dialogs: string[] = [];
-    page.on('dialog', (dialog) => { dialogs.push(dialog.message()); void dialog.dismiss(); });
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
     // Every list member and card member carries the hostile texts.
-    const bad = (record: Record<string, unknown>) => Object.fromEntries(Object.entries(record).map(([k, v]) => [k, typeof v === 'string' && k !== 'j' && !k.endsWith('_date') && k !== 'creation_datetime' && k !== 'event_date' && k !== 'is_read' ? `${v}${hostile.markup}` : v]));
+    const bad = (record: Record<string, unknown>) =>
+      Object.fromEntries(
+        Object.entries(record).map(([k, v]) => [
+          k,
+          typeof v === 'string' &&
+          k !== 'j' &&
+          !k.endsWith('_date') &&
+          k !== 'creation_datetime' &&
+          k !== 'event_date' &&
+          k !== 'is_read'
+            ? `${v}${hostile.markup}`
+            : v,
+        ]),
+      );
     const all = (list: Record<string, unknown>[]) => list.map(bad);
     await openWith(page, {
       ...FEED,
-      onenews: bad(FEED.onenews), onemarks: bad(FEED.onemarks), oneachivment: bad(FEED.oneachivment), onepoll: { ...bad(FEED.onepoll), answers: all(FEED.onepoll.answers), allowd_Vote: '1' },
-      homeworks: all(FEED.homeworks), calender: all(FEED.calender), news: all(FEED.news), marks: all(FEED.marks), exams: all(FEED.exams),
-      announcements: all(FEED.announcements), achivment: all(FEED.achivment), publications: all(FEED.publications),
-      resEmails: all(FEED.resEmails), sentEmails: FEED.sentEmails.map((m) => ({ ...bad(m), recipients: m.recipients.map(bad) })),
+      onenews: bad(FEED.onenews),
+      onemarks: bad(FEED.onemarks),
+      oneachivment: bad(FEED.oneachivment),
+      onepoll: { ...bad(FEED.onepoll), answers: all(FEED.onepoll.answers), allowd_Vote: '1' },
+      homeworks: all(FEED.homeworks),
+      calender: all(FEED.calender),
+      news: all(FEED.news),
+      marks: all(FEED.marks),
+      exams: all(FEED.exams),
+      announcements: all(FEED.announcements),
+      achivment: all(FEED.achivment),
+      publications: all(FEED.publications),
+      resEmails: all(FEED.resEmails),
+      sentEmails: FEED.sentEmails.map((m) => ({ ...bad(m), recipients: m.recipients.map(bad) })),
     });
     for (const [tab, subTab, pane] of PANES) {
       await showTab(page, tab, subTab);
       const list = paneList(page, pane);
       await expect(list, pane).not.toBeEmpty();
       // Nothing that runs or loads reached the page, and no handler or script address survived.
-      expect(await list.locator('script, style, iframe, img[src="x"], [onerror], [onclick], [onmouseover], a[href^="javascript"]').count(), pane).toBe(0);
+      expect(
+        await list
+          .locator('script, style, iframe, img[src="x"], [onerror], [onclick], [onmouseover], a[href^="javascript"]')
+          .count(),
+        pane,
+      ).toBe(0);
     }
     // Escaped members show their markup as text.
     await showTab(page, 'المدرسة', 'أخبار');
     await expect(paneList(page, 'school_news').locator('.card-title').nth(1)).toContainText(hostile.title);
     await showTab(page, 'الرسائل', 'الرسائل');
-    await expect(paneList(page, 'inbox_emails').locator('.email-sender').nth(2)).toContainText('<b onmouseover="window.ran=5">مرسل</b>');
+    await expect(paneList(page, 'inbox_emails').locator('.email-sender').nth(2)).toContainText(
+      '<b onmouseover="window.ran=5">مرسل</b>',
+    );
     // Formatting in a sanitised text takes effect; nothing else of it does.
     await showTab(page, 'المدرسة', 'انجازات');
     await expect(paneList(page, 'school_achievement').locator('.card-title b').first()).toHaveText('الأول');

@@ -3,10 +3,24 @@ import { homeFeed } from '../../../demo-server/legacy-api/fixtures.mjs';
 import { TEST_ORIGIN } from '../env.mjs';
 import { demo } from '../helpers';
 import {
-  accounts, activeTabs, credentialStore, feedReply, KEY_A, legacyDemo, openFromFile, openLegacy, openMainPage, pageStorage, paneList, showTab, signIn,
+  accounts,
+  activeTabs,
+  credentialStore,
+  feedReply,
+  KEY_A,
+  legacyDemo,
+  openFromFile,
+  openLegacy,
+  openMainPage,
+  pageStorage,
+  paneList,
+  showTab,
+  signIn,
 } from './legacy';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 const EMPTY = 'لا يوجد بيانات';
 
@@ -14,7 +28,11 @@ test.describe('from the sign-in to the main page', () => {
   test('a student reaches every tab and sub-tab, each with its list from the server', async ({ page }) => {
     await openMainPage(page, accounts.student);
     const [feed] = await legacyDemo.requests('getTopActivities');
-    expect(feed!.legacy).toMatchObject({ module: 'activities', language: 'ar', object: { userID: '2001', password: 'student123', APIKey: KEY_A, id: '7301' } });
+    expect(feed!.legacy).toMatchObject({
+      module: 'activities',
+      language: 'ar',
+      object: { userID: '2001', password: 'student123', APIKey: KEY_A, id: '7301' },
+    });
     expect(Object.keys(feed!.legacy.object!)).toEqual(['userID', 'password', 'APIKey', 'id']);
     await expect(page.locator('#child-name')).toHaveText('سارة خالد العمري');
     await expect(page.locator('#logged-name')).toHaveText('سارة خالد العمري');
@@ -40,24 +58,49 @@ test.describe('from the sign-in to the main page', () => {
       await expect(list, pane).toContainText(text);
     }
     await showTab(page, 'القائمة');
-    await expect(page.locator('#Menu').getByRole('link')).toHaveText(['الملف الشخصي', 'عن المدرسة', 'أسئلة شائعة', 'الاعدادات', 'خروج']);
+    await expect(page.locator('#Menu').getByRole('link')).toHaveText([
+      'الملف الشخصي',
+      'عن المدرسة',
+      'أسئلة شائعة',
+      'الاعدادات',
+      'خروج',
+    ]);
     await expect(page.locator('#Menu img[alt="وزارة التربية والتعليم"]')).toBeVisible();
   });
 
-  test('a parent: the first child\'s feed, the parent\'s own name from the profile, kept as the profile form keeps it', async ({ page }) => {
+  test("a parent: the first child's feed, the parent's own name from the profile, kept as the profile form keeps it", async ({
+    page,
+  }) => {
     await openMainPage(page, accounts.parent);
     await expect(page.locator('#child-name')).toHaveText('سارة خالد العمري');
     await expect(page.locator('#logged-name')).toHaveText('خالد محمود العمري');
     const [profile] = await legacyDemo.requests('getStudentParent');
-    expect(profile!.legacy).toMatchObject({ language: 'ar', object: { userID: '1001', password: 'parent123', APIKey: KEY_A, id: '7301' } });
+    expect(profile!.legacy).toMatchObject({
+      language: 'ar',
+      object: { userID: '1001', password: 'parent123', APIKey: KEY_A, id: '7301' },
+    });
     const stored = await pageStorage(page);
-    expect(JSON.parse(stored.StudentParent!)).toMatchObject({ username: 'خالد محمود العمري', pusername: 'خالد محمود العمري', email: 'khaled.alomari@example.com' });
+    expect(JSON.parse(stored.StudentParent!)).toMatchObject({
+      username: 'خالد محمود العمري',
+      pusername: 'خالد محمود العمري',
+      email: 'khaled.alomari@example.com',
+    });
     expect(stored.email).toBe('khaled.alomari@example.com');
-    expect(JSON.parse(stored.Sp7301!)).toMatchObject({ message: 'succes', response: { pusername: 'خالد محمود العمري' } });
-    expect(JSON.parse(stored.arhome7301!)).toEqual({ status: '100', message: 'succes', page: '1', limit: '10', last_page: '1', response: homeFeed('sara', TEST_ORIGIN) });
+    expect(JSON.parse(stored.Sp7301!)).toMatchObject({
+      message: 'succes',
+      response: { pusername: 'خالد محمود العمري' },
+    });
+    expect(JSON.parse(stored.arhome7301!)).toEqual({
+      status: '100',
+      message: 'succes',
+      page: '1',
+      limit: '10',
+      last_page: '1',
+      response: homeFeed('sara', TEST_ORIGIN),
+    });
   });
 
-  test('the page language follows the current student\'s language mark', async ({ page }) => {
+  test("the page language follows the current student's language mark", async ({ page }) => {
     await openMainPage(page, accounts.student);
     await page.evaluate(() => localStorage.setItem('lang7301', 'en'));
     await page.reload();
@@ -68,15 +111,22 @@ test.describe('from the sign-in to the main page', () => {
   });
 });
 
-test('opened from file://, the main page shows the server\'s lists, its pictures and its templates\' pictures', async ({ page }) => {
+test("opened from file://, the main page shows the server's lists, its pictures and its templates' pictures", async ({
+  page,
+}) => {
   const { errors } = await openFromFile(page, 'login.html');
   await page.evaluate(() => localStorage.clear());
   await signIn(page, accounts.student);
   await page.waitForURL(/\/ar\/main\.html$/);
   await expect(page.locator('#loader')).toBeHidden();
   await expect(paneList(page, 'home')).toContainText('افتتاح المكتبة الجديدة');
-  await expect.poll(() => page.locator('#main-tabs img, #home .pane-list img[src^="assets/"]').evaluateAll((all) =>
-    all.length > 5 && all.every((img) => (img as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  await expect
+    .poll(() =>
+      page
+        .locator('#main-tabs img, #home .pane-list img[src^="assets/"]')
+        .evaluateAll((all) => all.length > 5 && all.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
   expect(errors).toEqual([]);
 });
 
@@ -98,7 +148,10 @@ test.describe('the loading screen and the refresh button', () => {
     ['no answer', { drop: true, times: 3 }],
     ['status 500', { status: 500, body: JSON.stringify({ status: '100', response: homeFeed('sara', TEST_ORIGIN) }) }],
     ['a page that is not JSON', { body: '<html>busy</html>', contentType: 'text/html' }],
-    ['a refusal whose response is no object', { body: JSON.stringify({ status: '101', message: 'error', response: 'يرجى تسجيل الدخول من جديد' }) }],
+    [
+      'a refusal whose response is no object',
+      { body: JSON.stringify({ status: '101', message: 'error', response: 'يرجى تسجيل الدخول من جديد' }) },
+    ],
   ] as const) {
     test(`${what}: the loading screen goes, nothing is kept and the panes stay as they were`, async ({ page }) => {
       await openMainPage(page);
@@ -120,7 +173,7 @@ test.describe('the loading screen and the refresh button', () => {
     await expect(activeTabs(page)).resolves.toEqual(['الواجبات', 'علامة الامتحان', 'أخبار', 'الرسائل']);
   });
 
-  test('the refresh button shows the server\'s fresh reply', async ({ page }) => {
+  test("the refresh button shows the server's fresh reply", async ({ page }) => {
     await openMainPage(page);
     await legacyDemo.script('getTopActivities', feedReply({ ...homeFeed('sara', TEST_ORIGIN), news: [] }));
     await page.getByRole('button', { name: 'تحديث' }).click();
@@ -167,7 +220,7 @@ test.describe('children and sign-out', () => {
     await expect(page).toHaveURL(/\/sponsor\/$/);
   });
 
-  test('choosing an entry of a modal\'s list closes every modal; the buttons close theirs', async ({ page }) => {
+  test("choosing an entry of a modal's list closes every modal; the buttons close theirs", async ({ page }) => {
     await openMainPage(page, accounts.parent);
     await showTab(page, 'الواجبات');
     await page.getByRole('button', { name: 'ترتيب بواسطة' }).click();
@@ -181,7 +234,13 @@ test.describe('children and sign-out', () => {
     await expect(filter.getByLabel('المادة')).toContainText('جميع المواد');
     await expect(filter.getByLabel('المادة').locator('option')).toHaveText(['جميع المواد', 'العلوم', 'الرياضيات']);
     await expect(filter.getByLabel('نو ع الامتحان').locator('option')).toHaveText(['جميع الانواع', 'شهري', 'قصير']);
-    await expect(filter.getByLabel('التاريخ').locator('option')).toHaveText(['اختر اخر الامتحانات ', 'اخر اسبوع', 'اخر اسبوعين', 'اخر ثلاث اسابيع', 'اخر شهر']);
+    await expect(filter.getByLabel('التاريخ').locator('option')).toHaveText([
+      'اختر اخر الامتحانات ',
+      'اخر اسبوع',
+      'اخر اسبوعين',
+      'اخر ثلاث اسابيع',
+      'اخر شهر',
+    ]);
     await filter.getByRole('button', { name: 'موافق' }).click();
     await expect(filter).toBeHidden();
     // The children-profile modal, which the overlays' headers open: an entry opens the child's profile and closes the modal.

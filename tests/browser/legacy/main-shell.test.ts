@@ -2,14 +2,30 @@ import { expect, type Page, test } from '@playwright/test';
 import { homeFeed, hostile } from '../../../demo-server/legacy-api/fixtures.mjs';
 import { TEST_ORIGIN } from '../env.mjs';
 import { demo } from '../helpers';
-import { activeOverlays, activeTabs, feedReply, legacyDemo, modal, modalText, openMainPage, paneList, showTab, swipe } from './legacy';
+import {
+  activeOverlays,
+  activeTabs,
+  feedReply,
+  legacyDemo,
+  modal,
+  modalText,
+  openMainPage,
+  paneList,
+  showTab,
+  swipe,
+} from './legacy';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
-const filledOverlays = (page: Page) => page.locator('.details-page').evaluateAll((all) => all.filter((o) => o.childElementCount > 0).map((o) => o.id));
+const filledOverlays = (page: Page) =>
+  page.locator('.details-page').evaluateAll((all) => all.filter((o) => o.childElementCount > 0).map((o) => o.id));
 
 test.describe('tabs and swipes', () => {
-  test('a tap on a tab shows its pane without leaving the page; the first of each group is shown at first', async ({ page }) => {
+  test('a tap on a tab shows its pane without leaving the page; the first of each group is shown at first', async ({
+    page,
+  }) => {
     await openMainPage(page);
     expect(await activeTabs(page)).toEqual(['الرئيسية', 'علامة الامتحان', 'أخبار', 'الرسائل']);
     await showTab(page, 'المدرسة', 'منشورات');
@@ -87,28 +103,46 @@ test.describe('tabs and swipes', () => {
 test.describe('touch swipes', () => {
   test.use({ hasTouch: true, isMobile: true });
 
-  test('a finger\'s swipe moves between the tabs, and the page still scrolls up and down', async ({ page }) => {
+  test("a finger's swipe moves between the tabs, and the page still scrolls up and down", async ({ page }) => {
     await openMainPage(page);
     const cdp = await page.context().newCDPSession(page);
     const touch = async (points: [number, number][]) => {
       const [first, ...rest] = points;
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: first![0], y: first![1] }] });
-      for (const [x, y] of rest) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      for (const [x, y] of rest)
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
-    await touch([[300, 500], [260, 502], [200, 504], [140, 506]]);
+    await touch([
+      [300, 500],
+      [260, 502],
+      [200, 504],
+      [140, 506],
+    ]);
     await expect.poll(() => activeTabs(page)).toEqual(['الرئيسية', 'علامة الامتحان', 'أخبار', 'الرسائل']);
-    await touch([[100, 500], [160, 502], [220, 504], [280, 506]]);
+    await touch([
+      [100, 500],
+      [160, 502],
+      [220, 504],
+      [280, 506],
+    ]);
     await expect.poll(() => activeTabs(page)).toEqual(['الواجبات', 'علامة الامتحان', 'أخبار', 'الرسائل']);
     await showTab(page, 'الرئيسية');
-    await touch([[200, 600], [200, 500], [200, 400], [200, 300]]);
+    await touch([
+      [200, 600],
+      [200, 500],
+      [200, 400],
+      [200, 300],
+    ]);
     await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(0);
     expect(await activeTabs(page)).toEqual(['الرئيسية', 'علامة الامتحان', 'أخبار', 'الرسائل']);
   });
 });
 
 test.describe('detail overlays', () => {
-  test('a row opens its overlay with its record; the back arrow closes it and, 100 ms later, empties it', async ({ page }) => {
+  test('a row opens its overlay with its record; the back arrow closes it and, 100 ms later, empties it', async ({
+    page,
+  }) => {
     await openMainPage(page);
     await showTab(page, 'الواجبات');
     await paneList(page, 'Homework').getByRole('link', { name: 'تقرير عن النباتات' }).click();
@@ -121,7 +155,9 @@ test.describe('detail overlays', () => {
     await expect(page.locator('#homework-details-pop')).toBeHidden();
   });
 
-  test('the way back from the answer form to the homework keeps both filled; anywhere else empties what is not shown', async ({ page }) => {
+  test('the way back from the answer form to the homework keeps both filled; anywhere else empties what is not shown', async ({
+    page,
+  }) => {
     await openMainPage(page);
     await showTab(page, 'الواجبات');
     await paneList(page, 'Homework').getByRole('link', { name: 'تمارين الكسور' }).click();
@@ -136,16 +172,26 @@ test.describe('detail overlays', () => {
     await expect.poll(() => filledOverlays(page)).toEqual([]);
   });
 
-  test('a row whose record does not parse opens nothing; the menu and the new-message button open theirs', async ({ page }) => {
+  test('a row whose record does not parse opens nothing; the menu and the new-message button open theirs', async ({
+    page,
+  }) => {
     await openMainPage(page);
-    await paneList(page, 'home').locator('.home-card').first().evaluate((card) => card.setAttribute('data-json', '{"title":'));
+    await paneList(page, 'home')
+      .locator('.home-card')
+      .first()
+      .evaluate((card) => card.setAttribute('data-json', '{"title":'));
     await paneList(page, 'home').locator('.card-title').first().click();
     expect(await activeOverlays(page)).toEqual([]);
     await showTab(page, 'الرسائل');
     await page.getByRole('link', { name: 'رسالة جديدة' }).click();
     expect(await activeOverlays(page)).toEqual(['email_new_page']);
     await page.locator('#email_new_page').getByRole('link', { name: 'رجوع' }).click();
-    for (const [entry, overlay] of [['الملف الشخصي', 'user-pop'], ['عن المدرسة', 'about-pop'], ['أسئلة شائعة', 'faq-pop'], ['الاعدادات', 'settings-pop']]) {
+    for (const [entry, overlay] of [
+      ['الملف الشخصي', 'user-pop'],
+      ['عن المدرسة', 'about-pop'],
+      ['أسئلة شائعة', 'faq-pop'],
+      ['الاعدادات', 'settings-pop'],
+    ]) {
       await showTab(page, 'القائمة');
       await page.locator('#Menu').getByRole('link', { name: entry }).click();
       expect(await activeOverlays(page), entry).toEqual([overlay]);
@@ -176,7 +222,10 @@ test.describe('the calendar of event days', () => {
     await expect(calendar(page).locator('.calendar-title')).toHaveText('March 2025');
     await expect(calendar(page).locator('.calendar-today')).toHaveText('10');
     await expect(marked(page)).toHaveText(['5', '12']);
-    await expect(calendar(page).locator('.calendar-day').filter({ hasText: /^10$/ })).toHaveAttribute('aria-disabled', 'true');
+    await expect(calendar(page).locator('.calendar-day').filter({ hasText: /^10$/ })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
     await marked(page).filter({ hasText: '5' }).click();
     await expect(modal(page)).toBeVisible();
     await expect(modalText(page)).toHaveText('مسابقة القراءة');
@@ -219,9 +268,12 @@ test.describe('the calendar of event days', () => {
     await expect(marked(page)).toHaveText(['5', '12']);
   });
 
-  test('reads the stored home feed of the page\'s language', async ({ page }) => {
+  test("reads the stored home feed of the page's language", async ({ page }) => {
     await openCalendar(page, '2025-03-10T10:00:00');
-    const english = { ...homeFeed('sara', TEST_ORIGIN), calender: [{ id: '1', description: 'English day', event_date: '2025-03-17 09:00:00' }] };
+    const english = {
+      ...homeFeed('sara', TEST_ORIGIN),
+      calender: [{ id: '1', description: 'English day', event_date: '2025-03-17 09:00:00' }],
+    };
     await page.evaluate((reply) => {
       localStorage.setItem('lang7301', 'en');
       localStorage.setItem('enhome7301', reply);

@@ -1,13 +1,39 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../helpers';
-import { expectMessage, KEY_A, KEY_B, legacyDemo, modal, modalText, openFromFile, openLegacy, openPop, pageStorage, pop, pressBackButton } from './legacy';
+import {
+  expectMessage,
+  KEY_A,
+  KEY_B,
+  legacyDemo,
+  modal,
+  modalText,
+  openFromFile,
+  openLegacy,
+  openPop,
+  pageStorage,
+  pop,
+  pressBackButton,
+} from './legacy';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
-const STUDENT_FIELDS = { parentidnum: '2002', stdbirthdate: '2013', stdpassword: 'abc', stdconfirmpassword: 'abc', stdemail: 'omar@example.com' };
+const STUDENT_FIELDS = {
+  parentidnum: '2002',
+  stdbirthdate: '2013',
+  stdpassword: 'abc',
+  stdconfirmpassword: 'abc',
+  stdemail: 'omar@example.com',
+};
 const PARENT_FIELDS = {
-  parentname: 'سمير', parentid: '1003', parentpassword: 'abc', parentconfirmpassword: 'abc',
-  parentemail: 'samir@example.com', childidnumber: '2002', childbirthdate: '2013',
+  parentname: 'سمير',
+  parentid: '1003',
+  parentpassword: 'abc',
+  parentconfirmpassword: 'abc',
+  parentemail: 'samir@example.com',
+  childidnumber: '2002',
+  childbirthdate: '2013',
 };
 
 const FORMS = {
@@ -40,7 +66,7 @@ test.describe('pop screens', () => {
     await expect(page.getByRole('link', { name: 'تسجيل جديد' })).toBeFocused();
   });
 
-  test('the device\'s back button closes every pop screen in place of the platform\'s back', async ({ page }) => {
+  test("the device's back button closes every pop screen in place of the platform's back", async ({ page }) => {
     await openLegacy(page);
     await openPop(page, 'نسيت كلمة المرور؟');
     await expect(pop(page, 'forgot_password_screen')).toHaveClass(/active/);
@@ -49,7 +75,9 @@ test.describe('pop screens', () => {
     expect(page.url()).toMatch(/\/ar\/login\.html/);
   });
 
-  test('on the sign-in form the back button does nothing, and the platform\'s back stays suppressed', async ({ page }) => {
+  test("on the sign-in form the back button does nothing, and the platform's back stays suppressed", async ({
+    page,
+  }) => {
     await openLegacy(page);
     await page.locator('#login-form [name=idnumber]').fill('2001');
     expect(await pressBackButton(page)).toBe(false);
@@ -59,7 +87,9 @@ test.describe('pop screens', () => {
 });
 
 test.describe('registration', () => {
-  test('a student registration sends its members in order with the five-digit key B, then a closed message starts the page afresh', async ({ page }) => {
+  test('a student registration sends its members in order with the five-digit key B, then a closed message starts the page afresh', async ({
+    page,
+  }) => {
     await openLegacy(page);
     await register(page, 'student', STUDENT_FIELDS);
     await expectMessage(page, 'تم التسجيل بنجاح، يمكنك الآن تسجيل الدخول');
@@ -67,7 +97,12 @@ test.describe('registration', () => {
     expect(request!.method).toBe('GET');
     expect(request!.legacy.language).toBe('ar');
     expect(Object.entries(request!.legacy.object!)).toEqual([
-      ['userID', '2002'], ['birthdate', '2013'], ['email', 'omar@example.com'], ['password', 'abc'], ['password_match', 'abc'], ['APIKey', KEY_B],
+      ['userID', '2002'],
+      ['birthdate', '2013'],
+      ['email', 'omar@example.com'],
+      ['password', 'abc'],
+      ['password_match', 'abc'],
+      ['APIKey', KEY_B],
     ]);
     expect(KEY_B).toMatch(/^\d{5}$/);
     await modal(page).getByRole('button', { name: 'إغلاق' }).click();
@@ -76,14 +111,22 @@ test.describe('registration', () => {
     expect(await pageStorage(page)).toEqual({});
   });
 
-  test('a parent registration sends its eight members in order; closing its message by the button reloads the sign-in page', async ({ page }) => {
+  test('a parent registration sends its eight members in order; closing its message by the button reloads the sign-in page', async ({
+    page,
+  }) => {
     await openLegacy(page);
     await register(page, 'parent', PARENT_FIELDS);
     await expectMessage(page, 'تم التسجيل بنجاح، يمكنك الآن تسجيل الدخول');
     const [request] = await legacyDemo.requests('registerParent');
     expect(Object.entries(request!.legacy.object!)).toEqual([
-      ['userID', '1003'], ['birthdate', '2013'], ['email', 'samir@example.com'], ['password', 'abc'], ['password_match', 'abc'],
-      ['APIKey', KEY_B], ['studentID', '2002'], ['parentname', 'سمير'],
+      ['userID', '1003'],
+      ['birthdate', '2013'],
+      ['email', 'samir@example.com'],
+      ['password', 'abc'],
+      ['password_match', 'abc'],
+      ['APIKey', KEY_B],
+      ['studentID', '2002'],
+      ['parentname', 'سمير'],
     ]);
     const loaded = page.waitForEvent('load');
     await modal(page).getByRole('button', { name: 'موافق' }).click();
@@ -92,7 +135,9 @@ test.describe('registration', () => {
     await expect(page.locator('#reg_parent_form [name=parentname]')).toHaveValue('');
   });
 
-  test('a refused registration shows the server\'s text and leaves the pop screen and the fields as they were', async ({ page }) => {
+  test("a refused registration shows the server's text and leaves the pop screen and the fields as they were", async ({
+    page,
+  }) => {
     await openLegacy(page);
     await register(page, 'student', { ...STUDENT_FIELDS, parentidnum: '2001', stdbirthdate: '2010' });
     await expectMessage(page, 'هذا الرقم مسجل مسبقاً');
@@ -119,7 +164,9 @@ test.describe('registration', () => {
 });
 
 test.describe('password reminder', () => {
-  test('sends the ID number in the form body and the key alone in the path; an acceptance reloads once its message closes', async ({ page }) => {
+  test('sends the ID number in the form body and the key alone in the path; an acceptance reloads once its message closes', async ({
+    page,
+  }) => {
     await openLegacy(page);
     await openPop(page, 'نسيت كلمة المرور؟');
     await page.locator('#forgot_password_form [name=forgotpasswordfield]').fill('2001');
@@ -127,7 +174,11 @@ test.describe('password reminder', () => {
     await expectMessage(page, 'succes');
     const [request] = await legacyDemo.requests('forgotPassword');
     expect(request!.method).toBe('POST');
-    expect(request!.legacy).toMatchObject({ language: 'en', object: { APIKey: KEY_A }, form: { kind: 'form', fields: { id: '2001' } } });
+    expect(request!.legacy).toMatchObject({
+      language: 'en',
+      object: { APIKey: KEY_A },
+      form: { kind: 'form', fields: { id: '2001' } },
+    });
     expect(request!.body).toBe('id=2001');
     const loaded = page.waitForEvent('load');
     await page.keyboard.press('Escape');
@@ -135,7 +186,7 @@ test.describe('password reminder', () => {
     await expect(page.locator('#forgot_password_form [name=forgotpasswordfield]')).toHaveValue('');
   });
 
-  test('an unknown number shows the server\'s text and stays; no reply shows nothing', async ({ page }) => {
+  test("an unknown number shows the server's text and stays; no reply shows nothing", async ({ page }) => {
     await openLegacy(page);
     await openPop(page, 'نسيت كلمة المرور؟');
     await page.locator('#forgot_password_form [name=forgotpasswordfield]').fill('9999');
@@ -164,7 +215,10 @@ test.describe('opened from file://', () => {
     await page.locator('#forgot_password_form [name=forgotpasswordfield]').fill('1001');
     await pop(page, 'forgot_password_screen').getByRole('button', { name: 'إرسال' }).click();
     await expectMessage(page, 'succes');
-    expect((await legacyDemo.requests()).map((r) => [r.legacy.action, r.headers.origin])).toEqual([['registerStudent', 'null'], ['forgotPassword', 'null']]);
+    expect((await legacyDemo.requests()).map((r) => [r.legacy.action, r.headers.origin])).toEqual([
+      ['registerStudent', 'null'],
+      ['forgotPassword', 'null'],
+    ]);
     expect(errors).toEqual([]);
   });
 });

@@ -1,11 +1,27 @@
 import { expect, test } from '@playwright/test';
 import { demo } from '../helpers';
-import { accounts, credentialStore, expectMessage, KEY_A, legacyDemo, modal, modalText, openFromFile, openLegacy, pageStorage, signIn } from './legacy';
+import {
+  accounts,
+  credentialStore,
+  expectMessage,
+  KEY_A,
+  legacyDemo,
+  modal,
+  modalText,
+  openFromFile,
+  openLegacy,
+  pageStorage,
+  signIn,
+} from './legacy';
 
-test.beforeEach(async () => { await demo.reset(); });
+test.beforeEach(async () => {
+  await demo.reset();
+});
 
 test.describe('welcome page', () => {
-  test('with nobody signed in it gives way to the sign-in page, in place of itself in the history', async ({ page }) => {
+  test('with nobody signed in it gives way to the sign-in page, in place of itself in the history', async ({
+    page,
+  }) => {
     await openLegacy(page, 'index.html');
     await page.waitForURL(/\/ar\/login\.html$/);
     await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
@@ -32,27 +48,65 @@ test.describe('sign-in', () => {
     await page.waitForURL(/\/ar\/main\.html$/);
     // Besides the sign-in's keys, the main page keeps its home feed once it has it.
     const { arhome7301: _feed, ...stored } = await pageStorage(page);
-    expect(stored).toEqual({ user: '{"id":1}', id: '7301', userlgonid: '7301', userID: '2001', userName: 'سارة خالد العمري', userType: '3' });
-    expect(await credentialStore(page, accounts.student.password)).toEqual({ names: ['.key', 'password'], extractable: false, password: 'student123', sealedHoldsPlain: false });
+    expect(stored).toEqual({
+      user: '{"id":1}',
+      id: '7301',
+      userlgonid: '7301',
+      userID: '2001',
+      userName: 'سارة خالد العمري',
+      userType: '3',
+    });
+    expect(await credentialStore(page, accounts.student.password)).toEqual({
+      names: ['.key', 'password'],
+      extractable: false,
+      password: 'student123',
+      sealedHoldsPlain: false,
+    });
     const [login] = await legacyDemo.requests('logIn');
     expect(login!.method).toBe('GET');
-    expect(Object.entries(login!.legacy.object!)).toEqual([['version', '1'], ['userID', '2001'], ['password', 'student123'], ['APIKey', KEY_A], ['gcmid', 'null']]);
+    expect(Object.entries(login!.legacy.object!)).toEqual([
+      ['version', '1'],
+      ['userID', '2001'],
+      ['password', 'student123'],
+      ['APIKey', KEY_A],
+      ['gcmid', 'null'],
+    ]);
     // A simple cross-origin request: none of the client's own headers, no preflight, no referrer.
     expect(login!.headers['access-control-allow-origin']).toBeUndefined();
     expect(login!.headers.referer).toBeUndefined();
     expect(await legacyDemo.preflights()).toEqual([]);
   });
 
-  test('a parent: the first child is current, the parent\'s own id kept apart, the children reply stored whole', async ({ page }) => {
+  test("a parent: the first child is current, the parent's own id kept apart, the children reply stored whole", async ({
+    page,
+  }) => {
     await openLegacy(page, 'login.html', { gcmid: 'APA91-demo' });
     await signIn(page, accounts.parent);
     await page.waitForURL(/\/ar\/main\.html$/);
     // Besides the sign-in's keys, the main page keeps its home feed and the parent's profile once it has them.
-    const { arhome7301: _feed, Sp7301: _profile, StudentParent: _parent, email: _email, ...stored } = await pageStorage(page);
-    const children = JSON.parse(stored.childrens ?? 'null') as { message: string; response: { id: unknown; userName: string }[] };
-    expect(children).toMatchObject({ message: 'succes', response: [{ id: 7301, userName: 'سارة خالد العمري' }, { id: '7302' }] });
+    const {
+      arhome7301: _feed,
+      Sp7301: _profile,
+      StudentParent: _parent,
+      email: _email,
+      ...stored
+    } = await pageStorage(page);
+    const children = JSON.parse(stored.childrens ?? 'null') as {
+      message: string;
+      response: { id: unknown; userName: string }[];
+    };
+    expect(children).toMatchObject({
+      message: 'succes',
+      response: [{ id: 7301, userName: 'سارة خالد العمري' }, { id: '7302' }],
+    });
     expect({ ...stored, childrens: undefined }).toEqual({
-      gcmid: 'APA91-demo', id: '7301', userlgonid: '9001', userID: '1001', userName: 'سارة خالد العمري', userType: '4', childrens: undefined,
+      gcmid: 'APA91-demo',
+      id: '7301',
+      userlgonid: '9001',
+      userID: '1001',
+      userName: 'سارة خالد العمري',
+      userType: '4',
+      childrens: undefined,
     });
     expect((await credentialStore(page)).password).toBe('parent123');
     const requests = await legacyDemo.requests();
@@ -61,10 +115,15 @@ test.describe('sign-in', () => {
       ['getParentChildrens', { userID: '1001', password: 'parent123', APIKey: KEY_A, id: '9001' }],
     ]);
     // What follows is the main page's own.
-    expect(requests.slice(2).map((r) => r.legacy.action).every((action) => ['getTopActivities', 'getStudentParent'].includes(action))).toBe(true);
+    expect(
+      requests
+        .slice(2)
+        .map((r) => r.legacy.action)
+        .every((action) => ['getTopActivities', 'getStudentParent'].includes(action)),
+    ).toBe(true);
   });
 
-  test('a parent without children stays, with the server\'s message, and nothing stored', async ({ page }) => {
+  test("a parent without children stays, with the server's message, and nothing stored", async ({ page }) => {
     await openLegacy(page);
     await signIn(page, accounts.childless);
     await expectMessage(page, 'لا يوجد أبناء مسجلين لهذا الحساب');
@@ -73,10 +132,14 @@ test.describe('sign-in', () => {
     expect((await credentialStore(page)).names).toEqual([]);
   });
 
-  test('a refusal shows the server\'s text as formatting, and nothing in it runs', async ({ page }) => {
+  test("a refusal shows the server's text as formatting, and nothing in it runs", async ({ page }) => {
     await openLegacy(page);
     await legacyDemo.script('logIn', {
-      body: JSON.stringify({ status: '101', message: 'error', response: 'رقم <b>خطأ</b><img src=x onerror="window.ran=1"><script>window.ran=2</script>' }),
+      body: JSON.stringify({
+        status: '101',
+        message: 'error',
+        response: 'رقم <b>خطأ</b><img src=x onerror="window.ran=1"><script>window.ran=2</script>',
+      }),
     });
     await signIn(page, accounts.student);
     await expectMessage(page, 'رقم خطأ');
@@ -105,12 +168,18 @@ test.describe('sign-in', () => {
   test('an invalid form shows the counted list and sends nothing; "12a" meets the number rule', async ({ page }) => {
     await openLegacy(page);
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-    await expect(modalText(page)).toHaveJSProperty('innerHTML', 'يوجد لديك 2 أخطاء : <br> * رقم الطالب مطلوب<br> * كلمة المرور مطلوبة<br>');
+    await expect(modalText(page)).toHaveJSProperty(
+      'innerHTML',
+      'يوجد لديك 2 أخطاء : <br> * رقم الطالب مطلوب<br> * كلمة المرور مطلوبة<br>',
+    );
     await modal(page).getByRole('button', { name: 'إغلاق' }).click();
     await page.locator('#login-form [name=idnumber]').fill('12a');
     await page.locator('#login-form [name=password]').fill('x');
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-    await expect(modalText(page)).toHaveJSProperty('innerHTML', 'يوجد لديك 1 أخطاء : <br> * رقم الطالب يجب ان يكون رقمي<br>');
+    await expect(modalText(page)).toHaveJSProperty(
+      'innerHTML',
+      'يوجد لديك 1 أخطاء : <br> * رقم الطالب يجب ان يكون رقمي<br>',
+    );
     expect(await legacyDemo.requests()).toEqual([]);
   });
 
@@ -122,7 +191,9 @@ test.describe('sign-in', () => {
     expect(await legacyDemo.requests('logIn')).toHaveLength(1);
   });
 
-  test('a password with / # % ? " \\ and Arabic letters reaches the server as typed, in one segment', async ({ page }) => {
+  test('a password with / # % ? " \\ and Arabic letters reaches the server as typed, in one segment', async ({
+    page,
+  }) => {
     const password = 'a/b#c%d?e"f\\g كلمة';
     await openLegacy(page);
     await signIn(page, { idNumber: '2001', password });

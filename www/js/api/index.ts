@@ -12,7 +12,9 @@ export type Endpoint = keyof Endpoints;
 export type EndpointBody<E extends Endpoint> = Endpoints[E]['body'];
 export type EndpointReply<E extends Endpoint> = Endpoints[E]['reply'];
 /** What a good reply of the endpoint holds in `results`. */
-export type EndpointResults<E extends Endpoint> = NonNullable<EndpointReply<E> extends { results?: infer R } ? R : never>;
+export type EndpointResults<E extends Endpoint> = NonNullable<
+  EndpointReply<E> extends { results?: infer R } ? R : never
+>;
 
 export function post<E extends Endpoint>(endpoint: E, body: EndpointBody<E>): Promise<RequestEnd<EndpointReply<E>>> {
   return request(APIUrl + endpoint, {

@@ -2,20 +2,81 @@
 import type { Language } from '@/lang/catalogue';
 import type { DateTime, Envelope, Field } from './types';
 
-export interface ExamMarksBody { id: Field; lang: Language; platform: string | null; jwt: Field }
-export interface ExamMarkDetailsBody { id: string; lang: Language; studentID: Field; jwt: Field }
+export interface ExamMarksBody {
+  id: Field;
+  lang: Language;
+  platform: string | null;
+  jwt: Field;
+}
+export interface ExamMarkDetailsBody {
+  id: string;
+  lang: Language;
+  studentID: Field;
+  jwt: Field;
+}
 /** `userID` is the student's id, whatever its name says. */
-export interface StudentYearBody { userID: Field; schoolID: Field; schoolYearID: Field; lang: Language; jwt: Field }
-export interface DeviceEntry { StudentID: Field; SchoolID: Field; UserID: Field; UserType: 'P' | 'S' }
-export interface RegisterDeviceBody { playerId: string; studentId: DeviceEntry[] }
-export interface HomeworkDetailsBody { id: string; lang: Language; studentID?: Field; jwt: Field }
-export interface AbsenceListBody { id: Field; SchoolYearID: Field; SchoolID: Field; jwt: Field }
-export interface AbsenceDetailsBody { id: string; SchoolID: string; SchoolYearID: string; lang: Language; absenceDate: string; jwt: Field }
-export interface BehaviourListBody { StudentID: Field; SchoolYear: Field; lang: Language }
-export interface BehaviourDetailsBody { id: string; lang: Language; jwt: Field }
-export interface OnlineExamsBody { id: Field; lang: Language; surveyID?: string; jwt: Field }
-export interface NotificationsBody { id: Field; lang: Language; jwt: Field }
-export interface NotificationStatusBody { id: Field; isRead?: Field }
+export interface StudentYearBody {
+  userID: Field;
+  schoolID: Field;
+  schoolYearID: Field;
+  lang: Language;
+  jwt: Field;
+}
+export interface DeviceEntry {
+  StudentID: Field;
+  SchoolID: Field;
+  UserID: Field;
+  UserType: 'P' | 'S';
+}
+export interface RegisterDeviceBody {
+  playerId: string;
+  studentId: DeviceEntry[];
+}
+export interface HomeworkDetailsBody {
+  id: string;
+  lang: Language;
+  studentID?: Field;
+  jwt: Field;
+}
+export interface AbsenceListBody {
+  id: Field;
+  SchoolYearID: Field;
+  SchoolID: Field;
+  jwt: Field;
+}
+export interface AbsenceDetailsBody {
+  id: string;
+  SchoolID: string;
+  SchoolYearID: string;
+  lang: Language;
+  absenceDate: string;
+  jwt: Field;
+}
+export interface BehaviourListBody {
+  StudentID: Field;
+  SchoolYear: Field;
+  lang: Language;
+}
+export interface BehaviourDetailsBody {
+  id: string;
+  lang: Language;
+  jwt: Field;
+}
+export interface OnlineExamsBody {
+  id: Field;
+  lang: Language;
+  surveyID?: string;
+  jwt: Field;
+}
+export interface NotificationsBody {
+  id: Field;
+  lang: Language;
+  jwt: Field;
+}
+export interface NotificationStatusBody {
+  id: Field;
+  isRead?: Field;
+}
 
 export interface MarkRecord {
   StudentMarkID?: Field;
@@ -122,9 +183,15 @@ export interface RecordEndpoints {
   'getHomeworks.php': { body: StudentYearBody; reply: Envelope<{ Homeworks: HomeworkRow[] }> };
   'getHomeworkDetails.php': { body: HomeworkDetailsBody; reply: Envelope<{ HomeworkDetails: HomeworkDetails }> };
   'getStudentAbsenceList.php': { body: AbsenceListBody; reply: Envelope<{ studentAbsence: AbsenceRow[] }> };
-  'getStudentAbsenceDetails.php': { body: AbsenceDetailsBody; reply: Envelope<{ studentAbsenceDetails: AbsenceDetails }> };
+  'getStudentAbsenceDetails.php': {
+    body: AbsenceDetailsBody;
+    reply: Envelope<{ studentAbsenceDetails: AbsenceDetails }>;
+  };
   'getStudentBehaviorsList.php': { body: BehaviourListBody; reply: Envelope<{ studentBehaviours: BehaviourRow[] }> };
-  'getStudentBehaviorsDetails.php': { body: BehaviourDetailsBody; reply: Envelope<{ studentBehaviourDetails: BehaviourDetails }> };
+  'getStudentBehaviorsDetails.php': {
+    body: BehaviourDetailsBody;
+    reply: Envelope<{ studentBehaviourDetails: BehaviourDetails }>;
+  };
   /** The list and, with `surveyID`, one exam: that one shown first. */
   'getOnlineExams.php': { body: OnlineExamsBody; reply: Envelope<{ Exams: OnlineExamRecord[] }> };
   'getNotifications.php': { body: NotificationsBody; reply: Envelope<{ Notification: NotificationEntry[] }> };

@@ -3,14 +3,43 @@
 import type { Language } from '@/lang/catalogue';
 import type { DateTime, Envelope, Field } from './types';
 
-export interface NewsListBody { SchoolID: Field; SchoolYearID: Field; isParent: Field; jwt: Field }
-export interface AdsListBody { schoolID: Field; schoolYearID: Field; isParent: Field; jwt: Field }
-export interface EventsListBody { SchoolID: Field; SchoolYearID: Field; lang: Language; isParent: Field; jwt: Field }
-export interface NewsDetailsBody { NewID: string; lang: Language; jwt: Field }
+export interface NewsListBody {
+  SchoolID: Field;
+  SchoolYearID: Field;
+  isParent: Field;
+  jwt: Field;
+}
+export interface AdsListBody {
+  schoolID: Field;
+  schoolYearID: Field;
+  isParent: Field;
+  jwt: Field;
+}
+export interface EventsListBody {
+  SchoolID: Field;
+  SchoolYearID: Field;
+  lang: Language;
+  isParent: Field;
+  jwt: Field;
+}
+export interface NewsDetailsBody {
+  NewID: string;
+  lang: Language;
+  jwt: Field;
+}
 /** An announcement's and an event's details alike name the record `AdID`. */
-export interface AdDetailsBody { AdID: string; lang: Language; jwt: Field }
+export interface AdDetailsBody {
+  AdID: string;
+  lang: Language;
+  jwt: Field;
+}
 /** `isParent` is a number here, whatever sign-in stored. */
-export interface FaqBody { schoolID: Field; schoolYearID: Field; isParent: 0 | 1; jwt: Field }
+export interface FaqBody {
+  schoolID: Field;
+  schoolYearID: Field;
+  isParent: 0 | 1;
+  jwt: Field;
+}
 
 export interface NewsRecord {
   id?: Field;

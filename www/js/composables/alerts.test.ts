@@ -8,12 +8,22 @@ beforeEach(() => {
 describe('alert variants', () => {
   it('a text alert without a label confirms with the fixed Arabic word', () => {
     showTextAlert('<b>not markup</b>', 'error');
-    expect(openAlerts[0]).toMatchObject({ text: '<b>not markup</b>', type: 'error', confirmLabel: 'موافق', closeButton: false });
+    expect(openAlerts[0]).toMatchObject({
+      text: '<b>not markup</b>',
+      type: 'error',
+      confirmLabel: 'موافق',
+      closeButton: false,
+    });
   });
 
   it('a markup alert is sanitized and has a close button', () => {
     showMarkupAlert('<i>done</i><img src=x onerror=alert(1)>', 'success', 'ok');
-    expect(openAlerts[0]).toMatchObject({ markup: '<i>done</i>', type: 'success', confirmLabel: 'ok', closeButton: true });
+    expect(openAlerts[0]).toMatchObject({
+      markup: '<i>done</i>',
+      type: 'success',
+      confirmLabel: 'ok',
+      closeButton: true,
+    });
   });
 
   it('a server-message alert shows only the first text, as text, and has no label of its own', () => {

@@ -9,20 +9,31 @@ type StepsOf<T> = T extends readonly unknown[] ? number : T extends object ? key
 
 /** The type found at the end of a path. */
 export type At<T, P> = P extends readonly [infer Head, ...infer Rest]
-  ? At<Head extends number ? (T extends readonly (infer Item)[] ? Item : never) : Head extends keyof T ? NonNullable<T[Head]> : never, Rest>
+  ? At<
+      Head extends number
+        ? T extends readonly (infer Item)[]
+          ? Item
+          : never
+        : Head extends keyof T
+          ? NonNullable<T[Head]>
+          : never,
+      Rest
+    >
   : T;
 
 /** Every path of up to two steps into a value of this type. */
-type Paths<T> =
-  | readonly []
-  | { [K in StepsOf<T>]: readonly [K] | readonly [K, StepsOf<At<T, [K]>>] }[StepsOf<T>];
+type Paths<T> = readonly [] | { [K in StepsOf<T>]: readonly [K] | readonly [K, StepsOf<At<T, [K]>>] }[StepsOf<T>];
 
 /** A path, or a member name for the one-step path. */
 export type Member<T> = Paths<T> | StepsOf<T>;
 export type PathOf<M> = M extends readonly Step[] ? M : readonly [M];
 
 /** The paths (or member names) that lead to a list. */
-export type ListMember<T, M = Member<T>> = M extends unknown ? (At<T, PathOf<M>> extends readonly unknown[] ? M : never) : never;
+export type ListMember<T, M = Member<T>> = M extends unknown
+  ? At<T, PathOf<M>> extends readonly unknown[]
+    ? M
+    : never
+  : never;
 
 /** The row type of the list a member leads to. */
 export type RowOf<T, M> = At<T, PathOf<M>> extends readonly (infer Row)[] ? Row : never;
@@ -41,7 +52,8 @@ export function pickMember(value: unknown, member: Step | readonly Step[]): unkn
 }
 
 /** A list member as rows: anything but a list is an empty list, and only objects are rows. */
-export const asRows = <Row>(value: unknown): Row[] => (Array.isArray(value) ? (value.filter(isPlainObject) as Row[]) : []);
+export const asRows = <Row>(value: unknown): Row[] =>
+  Array.isArray(value) ? (value.filter(isPlainObject) as Row[]) : [];
 
 /** A record member: anything but an object is no record. */
 export const asRecord = <Rec>(value: unknown): Rec | null => (isPlainObject(value) ? (value as Rec) : null);

@@ -14,20 +14,41 @@ describe('one visit of a record screen', () => {
   beforeEach(() => {
     localStorage.clear();
     replies = [];
-    fetchMock = vi.fn(() => new Promise<Response>((resolve) => { replies.push(resolve); }));
+    fetchMock = vi.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          replies.push(resolve);
+        }),
+    );
     vi.stubGlobal('fetch', fetchMock);
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  async function visit(options: Partial<RecordRequestOptions<'getOnlineExams.php'>> & { list?: boolean; member?: unknown }) {
-    const router = createRouter({ history: createMemoryHistory(), routes: [
-      { path: '/', component: { render: () => h('p', 'home') } },
-      { path: '/screen', component: { render: () => null } },
-    ] });
+  async function visit(
+    options: Partial<RecordRequestOptions<'getOnlineExams.php'>> & { list?: boolean; member?: unknown },
+  ) {
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/', component: { render: () => h('p', 'home') } },
+        { path: '/screen', component: { render: () => null } },
+      ],
+    });
     await router.push('/screen');
-    const full = { endpoint: 'getOnlineExams.php', guard: ['user'], member: 'Exams', body: () => ({ id: 7, lang: 'ar', jwt: 'x' }), ...options } as RecordRequestOptions<'getOnlineExams.php'> & { member: 'Exams' };
+    const full = {
+      endpoint: 'getOnlineExams.php',
+      guard: ['user'],
+      member: 'Exams',
+      body: () => ({ id: 7, lang: 'ar', jwt: 'x' }),
+      ...options,
+    } as RecordRequestOptions<'getOnlineExams.php'> & { member: 'Exams' };
     let screen!: { loading: { value: boolean }; rows?: { value: unknown[] }; record?: { value: unknown } };
-    const Screen = defineComponent({ setup() { screen = options.list === false ? useRecordDetails(full as never) : useRecordList(full); return () => null; } });
+    const Screen = defineComponent({
+      setup() {
+        screen = options.list === false ? useRecordDetails(full as never) : useRecordList(full);
+        return () => null;
+      },
+    });
     const wrapper = mount(Screen, { global: { plugins: [router] } });
     await flushPromises();
     return { wrapper, router, screen };
@@ -108,7 +129,9 @@ describe('one visit of a record screen', () => {
       localStorage.setItem('user', user);
       const seen: unknown[] = [];
       const holder: { screen?: Awaited<ReturnType<typeof visit>>['screen'] } = {};
-      holder.screen = (await visit({ onAccept: (results) => seen.push([results, holder.screen!.rows!.value.length]) })).screen;
+      holder.screen = (
+        await visit({ onAccept: (results) => seen.push([results, holder.screen!.rows!.value.length]) })
+      ).screen;
       await answer({ success: 1, results: { Exams: [{ ExamID: 1 }] } });
       expect(seen).toEqual([[{ Exams: [{ ExamID: 1 }] }, 1]]);
     });
@@ -146,7 +169,10 @@ describe('one visit of a record screen', () => {
   it('sends the request before running the step that follows it', async () => {
     localStorage.setItem('user', user);
     const calls: string[] = [];
-    fetchMock.mockImplementation(() => { calls.push('request'); return new Promise(() => {}); });
+    fetchMock.mockImplementation(() => {
+      calls.push('request');
+      return new Promise(() => {});
+    });
     await visit({ sent: () => calls.push('after') });
     expect(calls).toEqual(['request', 'after']);
   });
@@ -156,10 +182,18 @@ describe('the endpoint table types what a screen shows', () => {
   // Read by the type checker, never run: a screen cannot name a member its endpoint lacks.
   const typed = () => {
     const none = { guard: [], body: () => null } as const;
-    expectTypeOf(useRecordList({ ...none, endpoint: 'getExamMarks.php', member: 'Exams' }).rows.value).toEqualTypeOf<MarkRecord[]>();
-    expectTypeOf(useRecordDetails({ ...none, endpoint: 'getHomePage.php', member: 'Exam' }).record.value).toEqualTypeOf<HomeExam | null>();
-    expectTypeOf(useRecordDetails({ ...none, endpoint: 'getOnlineExams.php', member: ['Exams', 0] }).record.value).toEqualTypeOf<OnlineExamRecord | null>();
-    expectTypeOf(useRecordDetails({ ...none, endpoint: 'getExamMarksDetails.php', member: [0] }).record.value).toEqualTypeOf<MarkRecord | null>();
+    expectTypeOf(useRecordList({ ...none, endpoint: 'getExamMarks.php', member: 'Exams' }).rows.value).toEqualTypeOf<
+      MarkRecord[]
+    >();
+    expectTypeOf(
+      useRecordDetails({ ...none, endpoint: 'getHomePage.php', member: 'Exam' }).record.value,
+    ).toEqualTypeOf<HomeExam | null>();
+    expectTypeOf(
+      useRecordDetails({ ...none, endpoint: 'getOnlineExams.php', member: ['Exams', 0] }).record.value,
+    ).toEqualTypeOf<OnlineExamRecord | null>();
+    expectTypeOf(
+      useRecordDetails({ ...none, endpoint: 'getExamMarksDetails.php', member: [0] }).record.value,
+    ).toEqualTypeOf<MarkRecord | null>();
     // @ts-expect-error the marks reply has no member `Exam`
     useRecordList({ ...none, endpoint: 'getExamMarks.php', member: 'Exam' });
     // @ts-expect-error the home feed's exam is a record, not a list

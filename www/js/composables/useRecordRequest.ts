@@ -52,7 +52,11 @@ export interface RecordRequestOptions<E extends Endpoint> {
  * and the accepted reply's member handed to `take`. A reply that comes after
  * the screen was left changes nothing.
  */
-function useRecordRequest<E extends Endpoint>(options: RecordRequestOptions<E>, member: Member<EndpointResults<E>>, take: (member: unknown) => void) {
+function useRecordRequest<E extends Endpoint>(
+  options: RecordRequestOptions<E>,
+  member: Member<EndpointResults<E>>,
+  take: (member: unknown) => void,
+) {
   const router = useRouter();
   const route = useRoute();
   const { t } = useTexts(options.texts ?? 'ready');
@@ -63,13 +67,16 @@ function useRecordRequest<E extends Endpoint>(options: RecordRequestOptions<E>, 
   const session = shallowRef<Session>({ user: null, currentStudent: null });
   const subject = shallowRef<Student | null>(null);
   let shown = true;
-  onBeforeUnmount(() => { shown = false; });
+  onBeforeUnmount(() => {
+    shown = false;
+  });
 
   async function visit(): Promise<void> {
     const guarded = guardSession(router, { needs: options.guard, move: options.move ?? 'push' });
     if (!guarded) return;
     session.value = guarded;
-    if (options.subject) subject.value = subjectStudent(guarded.user, guarded.currentStudent, readStudents(), route.query.student);
+    if (options.subject)
+      subject.value = subjectStudent(guarded.user, guarded.currentStudent, readStudents(), route.query.student);
     const context: RecordContext = { ...guarded, subject: subject.value, route, lang: interfaceLanguage.language };
     if (options.ready?.(context) === false) return;
     const body = options.body(context);
@@ -97,7 +104,9 @@ function useRecordRequest<E extends Endpoint>(options: RecordRequestOptions<E>, 
     else options.refused?.(end.result);
   }
 
-  onMounted(() => { void visit(); });
+  onMounted(() => {
+    void visit();
+  });
   return { t, english: currentLanguage, loading, failed, emptyText, session, subject };
 }
 
@@ -116,14 +125,20 @@ export function useRecordList<E extends Endpoint, const M extends ListMember<End
     rows.value = kept;
     return false;
   };
-  const visit = useRecordRequest({ ...options, ready }, options.member, (found) => { rows.value = asRows<Row>(found); });
+  const visit = useRecordRequest({ ...options, ready }, options.member, (found) => {
+    rows.value = asRows<Row>(found);
+  });
   return { ...visit, rows };
 }
 
 /** A details screen: its record, null until an accepted reply brings one. */
-export function useRecordDetails<E extends Endpoint, const M extends Member<EndpointResults<E>>>(options: RecordRequestOptions<E> & { member: M }) {
+export function useRecordDetails<E extends Endpoint, const M extends Member<EndpointResults<E>>>(
+  options: RecordRequestOptions<E> & { member: M },
+) {
   type Rec = RecordOf<EndpointResults<E>, M>;
   const record: Ref<Rec | null> = shallowRef(null);
-  const visit = useRecordRequest(options, options.member, (found) => { record.value = asRecord<Rec>(found); });
+  const visit = useRecordRequest(options, options.member, (found) => {
+    record.value = asRecord<Rec>(found);
+  });
   return { ...visit, record };
 }

@@ -14,7 +14,8 @@ import { interfaceLanguage } from './language';
 // attempt made on a screen since rebuilt cannot overtake a newer attempt.
 let latestAttempt = 0;
 
-const isBlocked = (success: unknown) => (typeof success === 'number' || typeof success === 'string') && String(success) === '-1';
+const isBlocked = (success: unknown) =>
+  (typeof success === 'number' || typeof success === 'string') && String(success) === '-1';
 
 export function useSignIn(t: (key: TextKey) => string) {
   const router = useRouter();
@@ -60,7 +61,13 @@ export function useSignIn(t: (key: TextKey) => string) {
       void router.replace('/');
       return;
     }
-    if (!storeAll(() => { storeStudents(list); storeCurrentStudent(buildChosenChild(list[0] as ChildEntry)); })) return;
+    if (
+      !storeAll(() => {
+        storeStudents(list);
+        storeCurrentStudent(buildChosenChild(list[0] as ChildEntry));
+      })
+    )
+      return;
     void router.push('/dashboard');
   }
 
@@ -84,7 +91,13 @@ export function useSignIn(t: (key: TextKey) => string) {
         if (!storeAll(() => storeUser(user))) return;
         await fetchChildren(attempt, user);
       } else {
-        if (!storeAll(() => { storeCurrentStudent(buildSignedInStudent(reply)); storeUser(user); })) return;
+        if (
+          !storeAll(() => {
+            storeCurrentStudent(buildSignedInStudent(reply));
+            storeUser(user);
+          })
+        )
+          return;
         void router.push('/dashboard');
       }
     } finally {

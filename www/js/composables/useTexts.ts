@@ -13,7 +13,10 @@ export type PrefixTiming = 'created' | 'ready' | 'both';
 export function useTexts(takePrefix: PrefixTiming = 'created') {
   const prefix = ref('');
   if (takePrefix !== 'ready') prefix.value = textPrefix();
-  if (takePrefix !== 'created') onMounted(() => { prefix.value = textPrefix(); });
+  if (takePrefix !== 'created')
+    onMounted(() => {
+      prefix.value = textPrefix();
+    });
   const t = (key: TextKey): string => lookupText(interfaceLanguage.language, prefix.value + key);
   return { prefix, t };
 }

@@ -14,7 +14,9 @@ async function rawEntries(): Promise<unknown[]> {
     opening.onerror = () => reject(opening.error);
   });
   const all = db.transaction('sealed', 'readonly').objectStore('sealed').getAll();
-  const values = await new Promise<unknown[]>((resolve) => { all.onsuccess = () => resolve(all.result); });
+  const values = await new Promise<unknown[]>((resolve) => {
+    all.onsuccess = () => resolve(all.result);
+  });
   db.close();
   return values;
 }
@@ -65,12 +67,19 @@ describe('browser credential store', () => {
     const store = browserCredentialStore();
     expect(await store.read('password')).toBeNull();
     await store.write('password', 'secret');
-    const db = await new Promise<IDBDatabase>((resolve) => { const o = indexedDB.open('credentials', 1); o.onsuccess = () => resolve(o.result); });
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const o = indexedDB.open('credentials', 1);
+      o.onsuccess = () => resolve(o.result);
+    });
     const tx = db.transaction('sealed', 'readwrite');
     const moved = tx.objectStore('sealed').get('password');
-    await new Promise((resolve) => { moved.onsuccess = resolve; });
+    await new Promise((resolve) => {
+      moved.onsuccess = resolve;
+    });
     tx.objectStore('sealed').put(moved.result, 'other');
-    await new Promise((resolve) => { tx.oncomplete = resolve; });
+    await new Promise((resolve) => {
+      tx.oncomplete = resolve;
+    });
     db.close();
     expect(await store.read('other')).toBeNull();
   });

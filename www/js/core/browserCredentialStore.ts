@@ -59,33 +59,45 @@ export function browserCredentialStore(): CredentialStore {
   }
 
   return {
-    write: (name, value) => inTurn(async () => {
-      const [kept] = await read<CryptoKey>([KEY_ENTRY]);
-      const key = kept ?? await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: nameBytes(name) }, key, new TextEncoder().encode(value));
-      const transaction = (await db()).transaction(ENTRIES, 'readwrite');
-      const store = transaction.objectStore(ENTRIES);
-      if (!kept) store.put(key, KEY_ENTRY);
-      store.put({ iv, data } satisfies Sealed, name);
-      await committed(transaction);
-    }),
+    write: (name, value) =>
+      inTurn(async () => {
+        const [kept] = await read<CryptoKey>([KEY_ENTRY]);
+        const key =
+          kept ?? (await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']));
+        const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+        const data = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv, additionalData: nameBytes(name) },
+          key,
+          new TextEncoder().encode(value),
+        );
+        const transaction = (await db()).transaction(ENTRIES, 'readwrite');
+        const store = transaction.objectStore(ENTRIES);
+        if (!kept) store.put(key, KEY_ENTRY);
+        store.put({ iv, data } satisfies Sealed, name);
+        await committed(transaction);
+      }),
 
-    read: (name) => inTurn(async () => {
-      const [key, sealed] = await read<CryptoKey | Sealed>([KEY_ENTRY, name]) as [CryptoKey?, Sealed?];
-      if (!key || !sealed) return null;
-      try {
-        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv, additionalData: nameBytes(name) }, key, sealed.data);
-        return new TextDecoder().decode(plain);
-      } catch {
-        return null;
-      }
-    }),
+    read: (name) =>
+      inTurn(async () => {
+        const [key, sealed] = (await read<CryptoKey | Sealed>([KEY_ENTRY, name])) as [CryptoKey?, Sealed?];
+        if (!key || !sealed) return null;
+        try {
+          const plain = await crypto.subtle.decrypt(
+            { name: 'AES-GCM', iv: sealed.iv, additionalData: nameBytes(name) },
+            key,
+            sealed.data,
+          );
+          return new TextDecoder().decode(plain);
+        } catch {
+          return null;
+        }
+      }),
 
-    wipe: () => inTurn(async () => {
-      const transaction = (await db()).transaction(ENTRIES, 'readwrite');
-      transaction.objectStore(ENTRIES).clear();
-      await committed(transaction);
-    }),
+    wipe: () =>
+      inTurn(async () => {
+        const transaction = (await db()).transaction(ENTRIES, 'readwrite');
+        transaction.objectStore(ENTRIES).clear();
+        await committed(transaction);
+      }),
   };
 }

@@ -25,7 +25,7 @@ export function dateOfRuns(value: unknown, { withTime = false }: { withTime?: bo
   if (runs.length < 3) return null;
   const [year = 0, month = 1, day = 1] = runs;
   const hours = withTime ? runs[3] : undefined;
-  const minutes = withTime && hours !== undefined ? runs[4] ?? 0 : 0;
+  const minutes = withTime && hours !== undefined ? (runs[4] ?? 0) : 0;
   const date = new Date(0);
   // setUTCFullYear, unlike Date.UTC, leaves a year below 100 as it is.
   date.setUTCFullYear(year, month - 1, day);

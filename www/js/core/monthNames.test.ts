@@ -8,7 +8,10 @@ describe('month names', () => {
   });
 
   it.each([
-    [3, 'اذار', 'ا'], [5, 'ايار', 'ا'], [8, 'اب', 'ا'], [9, 'أيلول', 'أ'],
+    [3, 'اذار', 'ا'],
+    [5, 'ايار', 'ا'],
+    [8, 'اب', 'ا'],
+    [9, 'أيلول', 'أ'],
   ])('month %i is %s, its first letter %s', (month, name, first) => {
     expect(MONTH_NAMES[month - 1]).toBe(name);
     expect(MONTH_NAMES[month - 1]?.[0]).toBe(first);

@@ -20,7 +20,7 @@ describe('reply outcomes', () => {
     ['success true', 200, '{"success":true}', 'accepted'],
     ['success 1', 200, '{"success":1}', 'accepted'],
     ['success "0" (a non-empty text)', 200, '{"success":"0"}', 'accepted'],
-    ['success -1 (truthy; blocked is the caller\'s own test)', 201, '{"success":-1}', 'accepted'],
+    ["success -1 (truthy; blocked is the caller's own test)", 201, '{"success":-1}', 'accepted'],
     ['success false', 200, '{"success":false,"message":["no"]}', 'refused'],
     ['success 0', 200, '{"success":0}', 'refused'],
     ['success null', 200, '{"success":null}', 'refused'],
@@ -49,19 +49,32 @@ describe('reply outcomes', () => {
   });
 
   it('a network failure is a failed request', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => { throw new TypeError('Failed to fetch'); }));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => {
+        throw new TypeError('Failed to fetch');
+      }),
+    );
     expect(await signIn()).toEqual({ replied: false });
   });
 
   it('a request with no answer ends as failed after the time limit', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('fetch', vi.fn((_url: string, init: RequestInit) => new Promise((_, reject) => {
-      init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-    })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise((_, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          }),
+      ),
+    );
     const pending = signIn();
     await vi.advanceTimersByTimeAsync(59_999);
     let settled = false;
-    void pending.then(() => { settled = true; });
+    void pending.then(() => {
+      settled = true;
+    });
     await Promise.resolve();
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -105,7 +118,10 @@ describe('what a request sends', () => {
 describe('named acceptance tests', () => {
   afterEach(() => vi.unstubAllGlobals());
   const ended = async (text: string, status = 200) => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(text, { status })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(text, { status })),
+    );
     return post('getOnlineExams.php', { id: 1, lang: 'ar', jwt: 'x' });
   };
 

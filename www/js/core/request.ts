@@ -7,7 +7,11 @@ import { isLooseZero, isPlainObject, isTruthy, readsAsOne } from './values';
  * time. A failure's body is read only when the caller asks for it.
  */
 export type RequestEnd<Reply = unknown> =
-  | { replied: true; result: unknown; /** Never set: names, for the type checker, what an accepted reply holds. */ readonly reply?: Reply }
+  | {
+      replied: true;
+      result: unknown;
+      /** Never set: names, for the type checker, what an accepted reply holds. */ readonly reply?: Reply;
+    }
   | { replied: false; body?: string };
 
 export const COMMON_HEADERS = {
@@ -41,7 +45,9 @@ export async function request<Reply = unknown>(url: string, options: RequestOpti
       ...(options.private ? { cache: 'no-store', referrerPolicy: 'no-referrer' } : {}),
     });
     if (response.status < 200 || response.status > 299) {
-      return options.readFailedBody ? { replied: false, body: await response.text().catch(() => '') } : { replied: false };
+      return options.readFailedBody
+        ? { replied: false, body: await response.text().catch(() => '') }
+        : { replied: false };
     }
     const text = await response.text();
     try {
@@ -63,7 +69,8 @@ export const acceptance = {
   /** `success` reads as the number 1. */
   readsAsOne: (result: unknown) => isPlainObject(result) && readsAsOne(result.success),
   /** A sign-in is accepted only when it also names the user it signed in. */
-  signIn: (result: unknown) => isPlainObject(result) && isTruthy(result.success) && result.UserID !== undefined && result.UserID !== null,
+  signIn: (result: unknown) =>
+    isPlainObject(result) && isTruthy(result.success) && result.UserID !== undefined && result.UserID !== null,
   /** The English form's service refuses with a `success` loosely 0; anything else is a success, a text reply too. */
   notLooseZero: (result: unknown) => !(isPlainObject(result) && isLooseZero(result.success)),
   /** The earlier API marks an accepted form submission with `status` "100". */

@@ -25,20 +25,39 @@ const OUT = 'target="_blank" rel="noopener noreferrer"';
 describe('message body sanitizer', () => {
   it.each([
     // Formatting takes effect.
-    ['<b>bold</b> <font color="red" size="4" face="Arial">f</font>', '<b>bold</b> <font color="red" size="4" face="Arial">f</font>'],
-    ['<div><span>s</span><s>x</s><small>y</small><sub>1</sub><sup>2</sup><u>u</u><em>e</em><i>i</i><strong>st</strong></div>', '<div><span>s</span><s>x</s><small>y</small><sub>1</sub><sup>2</sup><u>u</u><em>e</em><i>i</i><strong>st</strong></div>'],
-    ['<ul><li>a</li></ul><ol><li>b</li></ol><dl><dt>t</dt><dd>d</dd></dl>', '<ul><li>a</li></ul><ol><li>b</li></ol><dl><dt>t</dt><dd>d</dd></dl>'],
-    ['<h1>H</h1><h6>h</h6><hr><pre>  x</pre><code>c</code><blockquote>q</blockquote>', '<h1>H</h1><h6>h</h6><hr><pre>  x</pre><code>c</code><blockquote>q</blockquote>'],
-    ['<table><caption>c</caption><thead><tr><th colspan="2">h</th></tr></thead><tbody><tr><td rowspan="1" align="left">c</td></tr></tbody></table>',
-      '<table><caption>c</caption><thead><tr><th colspan="2">h</th></tr></thead><tbody><tr><td rowspan="1" align="left">c</td></tr></tbody></table>'],
+    [
+      '<b>bold</b> <font color="red" size="4" face="Arial">f</font>',
+      '<b>bold</b> <font color="red" size="4" face="Arial">f</font>',
+    ],
+    [
+      '<div><span>s</span><s>x</s><small>y</small><sub>1</sub><sup>2</sup><u>u</u><em>e</em><i>i</i><strong>st</strong></div>',
+      '<div><span>s</span><s>x</s><small>y</small><sub>1</sub><sup>2</sup><u>u</u><em>e</em><i>i</i><strong>st</strong></div>',
+    ],
+    [
+      '<ul><li>a</li></ul><ol><li>b</li></ol><dl><dt>t</dt><dd>d</dd></dl>',
+      '<ul><li>a</li></ul><ol><li>b</li></ol><dl><dt>t</dt><dd>d</dd></dl>',
+    ],
+    [
+      '<h1>H</h1><h6>h</h6><hr><pre>  x</pre><code>c</code><blockquote>q</blockquote>',
+      '<h1>H</h1><h6>h</h6><hr><pre>  x</pre><code>c</code><blockquote>q</blockquote>',
+    ],
+    [
+      '<table><caption>c</caption><thead><tr><th colspan="2">h</th></tr></thead><tbody><tr><td rowspan="1" align="left">c</td></tr></tbody></table>',
+      '<table><caption>c</caption><thead><tr><th colspan="2">h</th></tr></thead><tbody><tr><td rowspan="1" align="left">c</td></tr></tbody></table>',
+    ],
     ['<p dir="rtl" lang="ar" title="t">p</p>', '<p dir="rtl" lang="ar" title="t">p</p>'],
     // Character references are resolved by the page; line breaks of the text stay for the screen to show or flow.
     ['line1\nline2 &amp; &lt;b&gt;', 'line1\nline2 &amp; &lt;b&gt;'],
     // Links: only web, mail and phone addresses, opened outside the client.
     ['<a href="https://example.test/x">web</a>', `<a href="https://example.test/x" ${OUT}>web</a>`],
-    ['<a href="http://example.test">w</a><a href="mailto:a@b.test">m</a><a href="tel:+96265000000">t</a>',
-      `<a href="http://example.test" ${OUT}>w</a><a href="mailto:a@b.test" ${OUT}>m</a><a href="tel:+96265000000" ${OUT}>t</a>`],
-    ['<a href="https://x.test" target="_self" rel="opener" name="location">t</a>', `<a href="https://x.test" ${OUT}>t</a>`],
+    [
+      '<a href="http://example.test">w</a><a href="mailto:a@b.test">m</a><a href="tel:+96265000000">t</a>',
+      `<a href="http://example.test" ${OUT}>w</a><a href="mailto:a@b.test" ${OUT}>m</a><a href="tel:+96265000000" ${OUT}>t</a>`,
+    ],
+    [
+      '<a href="https://x.test" target="_self" rel="opener" name="location">t</a>',
+      `<a href="https://x.test" ${OUT}>t</a>`,
+    ],
     ['<a href="javascript:alert(1)">js</a>', '<a>js</a>'],
     ['<a href="java\tscript:alert(1)">js</a>', '<a>js</a>'],
     ['<a href="JaVaScRiPt:alert(1)">js</a>', '<a>js</a>'],
@@ -48,7 +67,10 @@ describe('message body sanitizer', () => {
     // An address inside the client would move it.
     ['<a href="#!/login">in</a><a href="/dashboard">in</a>', '<a>in</a><a>in</a>'],
     // No handlers, styles, classes, ids or data.
-    ['<p style="position:fixed" class="x" id="y" data-x="1" aria-label="z" onclick="x()" onmouseover="y()">p</p>', '<p>p</p>'],
+    [
+      '<p style="position:fixed" class="x" id="y" data-x="1" aria-label="z" onclick="x()" onmouseover="y()">p</p>',
+      '<p>p</p>',
+    ],
     ['<b onload=alert(1)>b</b>', '<b>b</b>'],
     // Nothing that runs, loads, reports back or takes input; the text around it stays.
     ['<script>alert(1)</script>text', 'text'],
@@ -56,9 +78,18 @@ describe('message body sanitizer', () => {
     ['<video src="x.mp4"></video><audio src="x.mp3"></audio><picture><source srcset="x"></picture>text', 'text'],
     ['<svg onload="alert(1)"><text>s</text><script>alert(1)</script></svg>text', 'text'],
     ['<math><mi>x</mi></math>text', 'text'],
-    ['<iframe src="https://x.test"></iframe><frameset></frameset><object data="x"></object><embed src="x">text', 'text'],
-    ['<form action="https://x.test"><input name="a" value="v"><textarea>t</textarea><button>go</button></form>text', 'tgotext'],
-    ['<style>body{display:none}</style><link rel="stylesheet" href="x"><meta http-equiv="refresh" content="0"><base href="https://x.test">text', 'text'],
+    [
+      '<iframe src="https://x.test"></iframe><frameset></frameset><object data="x"></object><embed src="x">text',
+      'text',
+    ],
+    [
+      '<form action="https://x.test"><input name="a" value="v"><textarea>t</textarea><button>go</button></form>text',
+      'tgotext',
+    ],
+    [
+      '<style>body{display:none}</style><link rel="stylesheet" href="x"><meta http-equiv="refresh" content="0"><base href="https://x.test">text',
+      'text',
+    ],
     ['<details open ontoggle="alert(1)">d</details>', 'd'],
     ['<noscript><p title="</noscript><img src=x onerror=alert(1)>">', '<p></p>'],
   ])('%j → %j', (markup, safe) => {
@@ -99,12 +130,18 @@ describe('message preview', () => {
   });
 });
 
-describe('the earlier client\'s template texts', () => {
+describe("the earlier client's template texts", () => {
   it.each([
     // Formatting and structure take effect.
     ['<b>b</b> <i>i</i> <u>u</u> <font color="red">f</font>', '<b>b</b> <i>i</i> <u>u</u> <font color="red">f</font>'],
-    ['<p dir="rtl">p</p><ul><li>a</li></ul><h3>h</h3><blockquote>q</blockquote><br>', '<p dir="rtl">p</p><ul><li>a</li></ul><h3>h</h3><blockquote>q</blockquote><br>'],
-    ['<table><tbody><tr><td colspan="2">c</td></tr></tbody></table>', '<table><tbody><tr><td colspan="2">c</td></tr></tbody></table>'],
+    [
+      '<p dir="rtl">p</p><ul><li>a</li></ul><h3>h</h3><blockquote>q</blockquote><br>',
+      '<p dir="rtl">p</p><ul><li>a</li></ul><h3>h</h3><blockquote>q</blockquote><br>',
+    ],
+    [
+      '<table><tbody><tr><td colspan="2">c</td></tr></tbody></table>',
+      '<table><tbody><tr><td colspan="2">c</td></tr></tbody></table>',
+    ],
     // The card's own links take the tap: a link keeps its text only.
     ['<a href="https://x.test">web</a>', 'web'],
     ['<a href="javascript:alert(1)">js</a>', 'js'],
@@ -120,7 +157,7 @@ describe('the earlier client\'s template texts', () => {
     expect(sanitizeLegacyTemplateText(markup)).toBe(safe);
   });
 
-  it('is not changed by the message sanitizer\'s link rule', () => {
+  it("is not changed by the message sanitizer's link rule", () => {
     sanitizeMessage('<a href="https://example.test">x</a>');
     expect(sanitizeLegacyTemplateText('<a href="https://example.test">x</a>')).toBe('x');
   });

@@ -16,9 +16,45 @@ export function sanitizeMarkup(markup: string): string {
 // sender the message was opened), no style, class or id (a message must not restyle the client
 // or pose as a part of it), no forms, frames, svg or math.
 const MESSAGE_TAGS = [
-  'b', 'strong', 'i', 'em', 'u', 's', 'sub', 'sup', 'small', 'br', 'p', 'div', 'span', 'font', 'blockquote', 'pre', 'code',
-  'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr',
-  'table', 'caption', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'a',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'sub',
+  'sup',
+  'small',
+  'br',
+  'p',
+  'div',
+  'span',
+  'font',
+  'blockquote',
+  'pre',
+  'code',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'dt',
+  'dd',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'table',
+  'caption',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+  'a',
 ];
 const PLAIN_ATTRS = ['title', 'dir', 'lang', 'color', 'size', 'face', 'align', 'colspan', 'rowspan'];
 
@@ -33,7 +69,11 @@ const MESSAGE: Config = {
 };
 
 /** A preview sits inside its row's link: a link of its own would take the tap, so links keep only their text. */
-const PREVIEW: Config = { ...MESSAGE, ALLOWED_TAGS: MESSAGE_TAGS.filter((tag) => tag !== 'a'), ALLOWED_ATTR: PLAIN_ATTRS };
+const PREVIEW: Config = {
+  ...MESSAGE,
+  ALLOWED_TAGS: MESSAGE_TAGS.filter((tag) => tag !== 'a'),
+  ALLOWED_ATTR: PLAIN_ATTRS,
+};
 
 // An instance of its own, so that its link hook touches no other use.
 const messagePurifier = DOMPurify();

@@ -81,17 +81,23 @@ describe('section test', () => {
     expect(LABELS).toHaveLength(9);
   });
 
-  it.each(['Zelvani_language', 'zelvani', 'language', 'other_language', '', 'constructor', '__proto__'])('refuses %j', (name) => {
-    expect(hasSection('ar', name)).toBe(false);
-    expect(hasSection('en', name)).toBe(false);
-  });
+  it.each(['Zelvani_language', 'zelvani', 'language', 'other_language', '', 'constructor', '__proto__'])(
+    'refuses %j',
+    (name) => {
+      expect(hasSection('ar', name)).toBe(false);
+      expect(hasSection('en', name)).toBe(false);
+    },
+  );
 });
 
 describe('school sections', () => {
   const baseKeys = sectionKeys('en', BASE_SECTION);
   const differing = (language: Language, label: string) =>
-    baseKeys.filter((key) => sectionHasKey(language, `${label}_language`, key)
-      && lookupText(language, `${label}_language.${key}`) !== lookupText(language, `${BASE_SECTION}.${key}`));
+    baseKeys.filter(
+      (key) =>
+        sectionHasKey(language, `${label}_language`, key) &&
+        lookupText(language, `${label}_language.${key}`) !== lookupText(language, `${BASE_SECTION}.${key}`),
+    );
 
   it('each holds the base keys less the seven base-only ones, in both languages', () => {
     const expected = baseKeys.filter((key) => !BASE_ONLY_KEYS.includes(key as never)).sort();
@@ -110,9 +116,12 @@ describe('school sections', () => {
       [label, 'en', ['Sponsor', 'StudentIDNo', 'IDNo', 'InvalidIDNo']],
       [label, 'ar', ['Sponsor', 'StudentIDNo', 'IDNo', 'InvalidIDNo', 'NoInternetConnection']],
     ]),
-  ] as Array<[string, Language, string[]]>)('%s (%s) differs from the base in exactly its group keys', (label, language, keys) => {
-    expect(differing(language, label).sort()).toEqual([...keys].sort());
-  });
+  ] as Array<[string, Language, string[]]>)(
+    '%s (%s) differs from the base in exactly its group keys',
+    (label, language, keys) => {
+      expect(differing(language, label).sort()).toEqual([...keys].sort());
+    },
+  );
 
   it.each([
     ['en', 'zelvani_language.Sponsor', 'Sponsor'],

@@ -11,21 +11,29 @@ const children = [
 const signedInStudent = { StudentID: 7301, UserId: '5012', studentSchoolID: 3 };
 
 describe('registration body', () => {
-  it('a parent registers every stored child, in order, under the parent\'s id, whichever child is current', () => {
+  it("a parent registers every stored child, in order, under the parent's id, whichever child is current", () => {
     const body = registrationBody({ user: parent, currentStudent: { StudentID: '7302' } }, children, 'player-1');
-    expect(JSON.stringify(body)).toBe(JSON.stringify({
-      playerId: 'player-1',
-      studentId: [
-        { StudentID: 7301, SchoolID: 3, UserID: 4107, UserType: 'P' },
-        { StudentID: '7302', SchoolID: '3', UserID: 4107, UserType: 'P' },
-        { StudentID: 7303, SchoolID: 4, UserID: 4107, UserType: 'P' },
-      ],
-    }));
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        playerId: 'player-1',
+        studentId: [
+          { StudentID: 7301, SchoolID: 3, UserID: 4107, UserType: 'P' },
+          { StudentID: '7302', SchoolID: '3', UserID: 4107, UserType: 'P' },
+          { StudentID: 7303, SchoolID: 4, UserID: 4107, UserType: 'P' },
+        ],
+      }),
+    );
   });
 
   it('a student registers their own record under their own user id, and the body carries no token', () => {
-    const body = registrationBody({ user: { id: '5012', isParent: 0, jwt: 'secret' }, currentStudent: signedInStudent }, children, 'p');
-    expect(JSON.stringify(body)).toBe('{"playerId":"p","studentId":[{"StudentID":7301,"SchoolID":3,"UserID":"5012","UserType":"S"}]}');
+    const body = registrationBody(
+      { user: { id: '5012', isParent: 0, jwt: 'secret' }, currentStudent: signedInStudent },
+      children,
+      'p',
+    );
+    expect(JSON.stringify(body)).toBe(
+      '{"playerId":"p","studentId":[{"StudentID":7301,"SchoolID":3,"UserID":"5012","UserType":"S"}]}',
+    );
   });
 
   it.each([
@@ -57,7 +65,10 @@ describe('registering', () => {
     expect(localStorage.getItem('device_registered')).toBe('1');
   });
 
-  it.each([['refused', '{"success":0}', 200], ['failed', '{"success":1}', 500]])('%s: the key stays, to try again next time', async (_, body, status) => {
+  it.each([
+    ['refused', '{"success":0}', 200],
+    ['failed', '{"success":1}', 500],
+  ])('%s: the key stays, to try again next time', async (_, body, status) => {
     fetchMock.mockImplementation(async () => new Response(body, { status }));
     localStorage.setItem('player-id', 'p');
     localStorage.setItem('device_registered', '0');

@@ -11,16 +11,27 @@ import { isDeviceRegistered, markDeviceRegistered, readPlayerId, readStudents } 
  * every stored child, or the signed-in student. Null when there is nobody to
  * register or no push id.
  */
-export function registrationBody(session: Session, children: readonly ChildEntry[], playerId: string | null): RegisterDeviceBody | null {
+export function registrationBody(
+  session: Session,
+  children: readonly ChildEntry[],
+  playerId: string | null,
+): RegisterDeviceBody | null {
   const { user, currentStudent } = session;
   if (!user || !playerId) return null;
   let studentId: DeviceEntry[];
   if (isTruthy(user.isParent)) {
-    studentId = children.map((child) => ({ StudentID: child.StudentID, SchoolID: child.studentSchoolID, UserID: user.id, UserType: 'P' }));
+    studentId = children.map((child) => ({
+      StudentID: child.StudentID,
+      SchoolID: child.studentSchoolID,
+      UserID: user.id,
+      UserType: 'P',
+    }));
   } else {
     if (!currentStudent) return null;
     const userId = 'UserId' in currentStudent ? currentStudent.UserId : undefined;
-    studentId = [{ StudentID: currentStudent.StudentID, SchoolID: currentStudent.studentSchoolID, UserID: userId, UserType: 'S' }];
+    studentId = [
+      { StudentID: currentStudent.StudentID, SchoolID: currentStudent.studentSchoolID, UserID: userId, UserType: 'S' },
+    ];
   }
   return studentId.length === 0 ? null : { playerId, studentId };
 }

@@ -76,18 +76,27 @@ describe('day and month of an event date', () => {
 
 // The table again, in a zone far ahead of UTC and one far behind it.
 describe.skipIf(ZONE !== undefined)('under other time zones', () => {
-  it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('%s gives the same days', (zone) => {
-    const vitest = fileURLToPath(new URL('../../../node_modules/vitest/vitest.mjs', import.meta.url));
-    const run = spawnSync(process.execPath, [vitest, 'run', fileURLToPath(import.meta.url), '--reporter=json'], {
-      env: { ...process.env, TZ: zone, EVENT_DATE_ZONE: zone },
-      encoding: 'utf8',
-    });
-    const report = JSON.parse(run.stdout || '{}') as { numPassedTests?: number; testResults?: Array<{ assertionResults: Array<{ fullName: string; status: string }> }> };
-    const failed = (report.testResults ?? []).flatMap((file) => file.assertionResults).filter((t) => t.status === 'failed').map((t) => t.fullName);
-    expect(failed).toEqual([]);
-    // The table ran there, after the check of its zone.
-    expect(report.numPassedTests, run.stderr).toBeGreaterThan(30);
-    expect(run.status).toBe(0);
-  }, 60_000);
+  it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])(
+    '%s gives the same days',
+    (zone) => {
+      const vitest = fileURLToPath(new URL('../../../node_modules/vitest/vitest.mjs', import.meta.url));
+      const run = spawnSync(process.execPath, [vitest, 'run', fileURLToPath(import.meta.url), '--reporter=json'], {
+        env: { ...process.env, TZ: zone, EVENT_DATE_ZONE: zone },
+        encoding: 'utf8',
+      });
+      const report = JSON.parse(run.stdout || '{}') as {
+        numPassedTests?: number;
+        testResults?: Array<{ assertionResults: Array<{ fullName: string; status: string }> }>;
+      };
+      const failed = (report.testResults ?? [])
+        .flatMap((file) => file.assertionResults)
+        .filter((t) => t.status === 'failed')
+        .map((t) => t.fullName);
+      expect(failed).toEqual([]);
+      // The table ran there, after the check of its zone.
+      expect(report.numPassedTests, run.stderr).toBeGreaterThan(30);
+      expect(run.status).toBe(0);
+    },
+    60_000,
+  );
 });
-

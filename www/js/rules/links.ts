@@ -16,7 +16,11 @@ const FILLER = '-';
  * drawn without a link. Parameters named in `unread` are only carried along;
  * an empty one is filled, so the row still links.
  */
-export function recordLink(name: string, params: Record<string, unknown>, unread: readonly string[] = []): RouteLocationRaw | null {
+export function recordLink(
+  name: string,
+  params: Record<string, unknown>,
+  unread: readonly string[] = [],
+): RouteLocationRaw | null {
   const texts: Record<string, string> = {};
   for (const [key, value] of Object.entries(params)) {
     const text = asText(value);

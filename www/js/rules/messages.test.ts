@@ -3,8 +3,16 @@ import { initialsBadge, isUnreadMessage, messageDate, rowBadge, senderName } fro
 
 describe('message records', () => {
   it.each([
-    [0, true], [false, true], [null, true], ['', true], [undefined, true],
-    ['0', false], [1, false], [true, false], ['1', false], [2, false],
+    [0, true],
+    [false, true],
+    [null, true],
+    ['', true],
+    [undefined, true],
+    ['0', false],
+    [1, false],
+    [true, false],
+    ['1', false],
+    [2, false],
   ])('IsRead %j: unread %s', (IsRead, unread) => {
     expect(isUnreadMessage({ IsRead })).toBe(unread);
   });

@@ -9,7 +9,11 @@ describe('notification tap: where it leads', () => {
     ['text ids', { controller: 'studentMarkViews', id: '57', StudentID: '7302' }, '#!/mark_details/57?student=7302'],
     ['no StudentID', { controller: 'NewsViews', id: 41 }, '#!/news_details/41'],
     ['an empty StudentID', { controller: 'NewsViews', id: 41, StudentID: '' }, '#!/news_details/41'],
-    ['a behaviour record', { controller: 'StudentBehaviorViews', id: 801, StudentID: 7301 }, '#!/behaviour_details/801?student=7301'],
+    [
+      'a behaviour record',
+      { controller: 'StudentBehaviorViews', id: 801, StudentID: 7301 },
+      '#!/behaviour_details/801?student=7301',
+    ],
     ['an online exam', { controller: 'MyOnlineExams', id: 702, StudentID: 7301 }, '#!/exam_details/702?student=7301'],
     ['a homework (an address no route takes)', { controller: 'HomeworkViews', id: 602 }, '#!/homework_details/602'],
     ['an absence', { controller: 'StudentAbsence', id: 7301 }, '#!/absence_details/7301'],
@@ -17,7 +21,11 @@ describe('notification tap: where it leads', () => {
     ['a question', { controller: 'FAQ', id: 3 }, '#!/faq/3'],
     ['an event', { controller: 'CalendarViews', id: 61 }, '#!/event_details/61'],
     ['a message', { controller: 'Messages', id: 71 }, '#!/inbox_details/71'],
-    ['ids are encoded into the address', { controller: 'studentMarkViews', id: '5/../x?y', StudentID: '1&2 3' }, '#!/mark_details/5%2F..%2Fx%3Fy?student=1%262%203'],
+    [
+      'ids are encoded into the address',
+      { controller: 'studentMarkViews', id: '5/../x?y', StudentID: '1&2 3' },
+      '#!/mark_details/5%2F..%2Fx%3Fy?student=1%262%203',
+    ],
     ['a controller in the wrong case matches nothing', { controller: 'faq', id: 3 }, '#!/notifications'],
     ['an unknown controller', { controller: 'Grades', id: 3 }, '#!/notifications'],
     ['no controller', { id: 3 }, '#!/notifications'],
@@ -50,12 +58,24 @@ describe('notification tap: where it leads', () => {
     ['options with a null id', options({ controller: 'studentMarkViews', id: null })],
     ['options of a kind with no details', options({ controller: 'Grades', id: 3 })],
   ])('%s: an unread one is still marked read, and the tap stays on the list', (_, value) => {
-    expect(notificationTap({ id: 1, IsRead: 0, Options: value })).toEqual({ update: { id: 1, isRead: 0 }, target: '#!/notifications' });
+    expect(notificationTap({ id: 1, IsRead: 0, Options: value })).toEqual({
+      update: { id: 1, isRead: 0 },
+      target: '#!/notifications',
+    });
   });
 
   it('holds every controller it should, and no more', () => {
     expect(Object.keys(RoutesMapping).sort()).toEqual([
-      'AdsViews', 'CalendarViews', 'FAQ', 'HomeworkViews', 'Messages', 'MyOnlineExams', 'NewsViews', 'StudentAbsence', 'StudentBehaviorViews', 'studentMarkViews',
+      'AdsViews',
+      'CalendarViews',
+      'FAQ',
+      'HomeworkViews',
+      'Messages',
+      'MyOnlineExams',
+      'NewsViews',
+      'StudentAbsence',
+      'StudentBehaviorViews',
+      'studentMarkViews',
     ]);
   });
 });

@@ -52,5 +52,9 @@ function recordAddress(options: unknown): string | null {
   const id = asText(options.id);
   if (typeof controller !== 'string' || !Object.hasOwn(RoutesMapping, controller) || id === '') return null;
   const student = asText(options.StudentID);
-  return RoutesMapping[controller] + encodeURIComponent(id) + (student === '' ? '' : `?student=${encodeURIComponent(student)}`);
+  return (
+    RoutesMapping[controller] +
+    encodeURIComponent(id) +
+    (student === '' ? '' : `?student=${encodeURIComponent(student)}`)
+  );
 }

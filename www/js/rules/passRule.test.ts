@@ -37,16 +37,24 @@ describe('pass rule: mark ≥ pass % × (full mark ÷ max %)', () => {
     [7, 7, 50, 50],
     [55, 11, 50, 10],
     ['9.1', '14', '65', '100'],
-  ])('reaching the pass mark %s exactly (full %s, %s of %s) passes; a hundredth less fails', (mark, full, pass, max) => {
-    expect(Number(pass) * (Number(full) / Number(max))).not.toBe(Number(mark));
-    expect(reachesPassMark(mark, full, pass, max)).toBe(true);
-    expect(reachesPassMark(Number(mark) - 0.01, full, pass, max)).toBe(false);
-  });
+  ])(
+    'reaching the pass mark %s exactly (full %s, %s of %s) passes; a hundredth less fails',
+    (mark, full, pass, max) => {
+      expect(Number(pass) * (Number(full) / Number(max))).not.toBe(Number(mark));
+      expect(reachesPassMark(mark, full, pass, max)).toBe(true);
+      expect(reachesPassMark(Number(mark) - 0.01, full, pass, max)).toBe(false);
+    },
+  );
 });
 
 describe('the verdict on each record shape', () => {
   const mark = { InsertionMark: 10, InteredMark: 20, PercentageOfPassingMark: 50, PercentageOfMaxMark: 100 };
-  const exam = { ExamInsertionMark: 10, ExamInteredMark: 20, ExamPercentageOfPassingMark: 50, ExamPercentageOfMaxMark: 100 };
+  const exam = {
+    ExamInsertionMark: 10,
+    ExamInteredMark: 20,
+    ExamPercentageOfPassingMark: 50,
+    ExamPercentageOfMaxMark: 100,
+  };
 
   it.each([
     ['a mark that reaches the threshold', {}, 'pass'],

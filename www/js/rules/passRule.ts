@@ -40,4 +40,9 @@ export const markVerdict = (mark: MarkRecord): Verdict =>
   verdictOf(mark.InsertionMark, mark.InteredMark, mark.PercentageOfPassingMark, mark.PercentageOfMaxMark);
 
 export const homeExamVerdict = (exam: HomeExam): Verdict =>
-  verdictOf(exam.ExamInsertionMark, exam.ExamInteredMark, exam.ExamPercentageOfPassingMark, exam.ExamPercentageOfMaxMark);
+  verdictOf(
+    exam.ExamInsertionMark,
+    exam.ExamInteredMark,
+    exam.ExamPercentageOfPassingMark,
+    exam.ExamPercentageOfMaxMark,
+  );

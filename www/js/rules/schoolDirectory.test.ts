@@ -23,7 +23,9 @@ describe('school directory reply', () => {
   });
 
   it('passes over entries that are no school record or have no DNS name as a text', () => {
-    expect(schoolList({ results: { Schools: [null, 'x', [zelvani], { SchoolName: 'no dns' }, { SchoolDNS: 7 }, zelvani] } })).toEqual([zelvani]);
+    expect(
+      schoolList({ results: { Schools: [null, 'x', [zelvani], { SchoolName: 'no dns' }, { SchoolDNS: 7 }, zelvani] } }),
+    ).toEqual([zelvani]);
   });
 });
 
@@ -40,7 +42,8 @@ describe('school path', () => {
   });
 
   it('makes the stored record of the chosen school, members in order', () => {
-    expect(JSON.stringify(buildSchoolSettings({ SchoolDNS: 'pellomar.a.b', SchoolName: 'مدرسة بيلومار' })))
-      .toBe('{"dns":"pellomar.a.b","path":"pellomar","schoolName":"مدرسة بيلومار"}');
+    expect(JSON.stringify(buildSchoolSettings({ SchoolDNS: 'pellomar.a.b', SchoolName: 'مدرسة بيلومار' }))).toBe(
+      '{"dns":"pellomar.a.b","path":"pellomar","schoolName":"مدرسة بيلومار"}',
+    );
   });
 });

@@ -27,12 +27,32 @@ describe('school texts', () => {
 
   const child = { StudentID: 1, StudentFullname: 'عبد الرحمن محمد الخطيب' };
   it.each([
-    ['a parent: the child, cut after 20 units', { user: { isParent: 1, name: 'P' }, currentStudent: child }, 1, 'عبد الرحمن محمد الخط'],
-    ['a parent stored with "0": still a parent', { user: { isParent: '0', name: 'P' }, currentStudent: child }, 1, 'عبد الرحمن محمد الخط'],
+    [
+      'a parent: the child, cut after 20 units',
+      { user: { isParent: 1, name: 'P' }, currentStudent: child },
+      1,
+      'عبد الرحمن محمد الخط',
+    ],
+    [
+      'a parent stored with "0": still a parent',
+      { user: { isParent: '0', name: 'P' }, currentStudent: child },
+      1,
+      'عبد الرحمن محمد الخط',
+    ],
     ['a parent without a child: empty', { user: { isParent: true, name: 'P' }, currentStudent: null }, 1, ''],
     ['a student: the own name', { user: { isParent: 0, name: 'سارة خالد' }, currentStudent: child }, 0, 'سارة خالد'],
-    ['a student of exactly 20 units: whole', { user: { isParent: false, name: 'x'.repeat(20) }, currentStudent: null }, 0, 'x'.repeat(20)],
-    ['a student of 21 units: one lost', { user: { isParent: null, name: 'x'.repeat(21) }, currentStudent: null }, 0, 'x'.repeat(20)],
+    [
+      'a student of exactly 20 units: whole',
+      { user: { isParent: false, name: 'x'.repeat(20) }, currentStudent: null },
+      0,
+      'x'.repeat(20),
+    ],
+    [
+      'a student of 21 units: one lost',
+      { user: { isParent: null, name: 'x'.repeat(21) }, currentStudent: null },
+      0,
+      'x'.repeat(20),
+    ],
   ])('the FAQ of %s', (_, session, role, name) => {
     expect(faqRole(session)).toBe(role);
     expect(faqHeaderName(session)).toBe(name);

@@ -31,20 +31,22 @@ describe('record builders', () => {
   });
 
   it('builds the signed-in student form with every field renamed, in order', () => {
-    expect(JSON.stringify(buildSignedInStudent(studentReply))).toBe(JSON.stringify({
-      StudentID: 7301,
-      UserId: '5020',
-      StudentFullname: 'ليلى أحمد',
-      username: '2001',
-      avatar: null,
-      schoolYear: '2026/2027',
-      schoolYearId: '12',
-      category: 'طالب',
-      studentSchoolID: 3,
-      gradeID: '8',
-      studentSchoolName: 'مدرسة الرواد',
-      email: 'laila@example.test',
-    }));
+    expect(JSON.stringify(buildSignedInStudent(studentReply))).toBe(
+      JSON.stringify({
+        StudentID: 7301,
+        UserId: '5020',
+        StudentFullname: 'ليلى أحمد',
+        username: '2001',
+        avatar: null,
+        schoolYear: '2026/2027',
+        schoolYearId: '12',
+        category: 'طالب',
+        studentSchoolID: 3,
+        gradeID: '8',
+        studentSchoolName: 'مدرسة الرواد',
+        email: 'laila@example.test',
+      }),
+    );
   });
 
   it('leaves out what the reply lacks, and keeps null', () => {
@@ -56,8 +58,15 @@ describe('record builders', () => {
 
   it('builds the chosen child form from a children entry', () => {
     const entry = {
-      StudentID: '7302', StudentFullname: 'سارة', YearID: 12, studentSchoolID: '3',
-      studentGradeID: 5, studentSchoolName: 'مدرسة', UserID: 5031, Email: null, SectionName: 'أ',
+      StudentID: '7302',
+      StudentFullname: 'سارة',
+      YearID: 12,
+      studentSchoolID: '3',
+      studentGradeID: 5,
+      studentSchoolName: 'مدرسة',
+      UserID: 5031,
+      Email: null,
+      SectionName: 'أ',
     };
     expect(JSON.stringify(buildChosenChild(entry))).toBe(
       '{"StudentID":"7302","StudentFullname":"سارة","schoolYearId":12,"studentSchoolID":"3","gradeID":5,"studentSchoolName":"مدرسة","userID":5031,"email":null}',

@@ -43,7 +43,10 @@ export type CurrentStudent = SignedInStudent | ChosenChild;
  * Copies reply fields into a record under new names, in the record's order,
  * keeping each value's JSON type and leaving out the fields the reply lacks.
  */
-function mapFields<Source extends object, Target>(source: Source, fields: ReadonlyArray<readonly [keyof Target & string, keyof Source & string]>): Target {
+function mapFields<Source extends object, Target>(
+  source: Source,
+  fields: ReadonlyArray<readonly [keyof Target & string, keyof Source & string]>,
+): Target {
   const record: Record<string, unknown> = {};
   for (const [to, from] of fields) {
     const value = (source as Record<string, unknown>)[from];

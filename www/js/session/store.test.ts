@@ -32,7 +32,7 @@ describe('reading stored records', () => {
   });
 });
 
-describe('the calendar\'s stored list', () => {
+describe("the calendar's stored list", () => {
   beforeEach(() => localStorage.clear());
 
   it.each([
@@ -55,7 +55,9 @@ describe('the calendar\'s stored list', () => {
 
   it('a full storage keeps its old value and throws nothing', () => {
     localStorage.setItem('events', '[1]');
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => { throw new DOMException('full', 'QuotaExceededError'); });
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
     expect(() => storeEvents([2])).not.toThrow();
     expect(localStorage.getItem('events')).toBe('[1]');
   });
@@ -74,7 +76,9 @@ describe('a sign-in that cannot be stored', () => {
   });
 
   it('does not throw when the storage cannot be reached', () => {
-    vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(() => { throw new DOMException('denied', 'SecurityError'); });
+    vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
     expect(() => forgetSignIn()).not.toThrow();
   });
 });

@@ -94,7 +94,8 @@ export const forgetSignIn = (): void => storage.remove('user', 'currentStudent',
 export const signOut = (): void => storage.remove('currentStudent', 'user', 'device_registered');
 
 /** A new current student: the lists kept for the last one are stale. */
-export const forgetStudentLists = (): void => storage.remove('currentStudent', 'newsList', 'events', 'homeworks', 'ads');
+export const forgetStudentLists = (): void =>
+  storage.remove('currentStudent', 'newsList', 'events', 'homeworks', 'ads');
 
 /** The language settings opened without a user: whatever is left of the session goes. */
 export const forgetSignedInUser = (): void => storage.remove('currentStudent', 'user', 'newsList', 'homeworks');

@@ -19,24 +19,84 @@ export interface LegacyAction {
 }
 
 export const LEGACY_ACTIONS = {
-  logIn: { module: 'user', language: 'en', method: 'GET', members: ['version', 'userID', 'password', 'APIKey', 'gcmid'], key: 'A' },
-  getParentChildrens: { module: 'user', language: 'en', method: 'GET', members: ['userID', 'password', 'APIKey', 'id'], key: 'A' },
+  logIn: {
+    module: 'user',
+    language: 'en',
+    method: 'GET',
+    members: ['version', 'userID', 'password', 'APIKey', 'gcmid'],
+    key: 'A',
+  },
+  getParentChildrens: {
+    module: 'user',
+    language: 'en',
+    method: 'GET',
+    members: ['userID', 'password', 'APIKey', 'id'],
+    key: 'A',
+  },
   // The ID number travels in the form body (`id`), not in the path.
   forgotPassword: { module: 'user', language: 'en', method: 'POST-form', members: ['APIKey'], key: 'A' },
-  registerStudent: { module: 'user', language: 'ar', method: 'GET', members: ['userID', 'birthdate', 'email', 'password', 'password_match', 'APIKey'], key: 'B' },
-  registerParent: {
-    module: 'user', language: 'ar', method: 'GET',
-    members: ['userID', 'birthdate', 'email', 'password', 'password_match', 'APIKey', 'studentID', 'parentname'], key: 'B',
+  registerStudent: {
+    module: 'user',
+    language: 'ar',
+    method: 'GET',
+    members: ['userID', 'birthdate', 'email', 'password', 'password_match', 'APIKey'],
+    key: 'B',
   },
-  updatePrentProfile: { module: 'user', language: 'ar', method: 'POST-form', members: ['userID', 'password', 'APIKey', 'id'], key: 'A' },
-  updateProfile: { module: 'user', language: 'ar', method: 'POST-form', members: ['userID', 'password', 'APIKey', 'id'], key: 'A' },
-  getStudentParent: { module: 'user', language: 'page', method: 'GET', members: ['userID', 'password', 'APIKey', 'id'], key: 'A' },
-  getTopActivities: { module: 'activities', language: 'page', method: 'GET', members: ['userID', 'password', 'APIKey', 'id'], key: 'A' },
-  sendMessage: { module: 'message', language: 'ar', method: 'POST-multipart', members: ['userID', 'password', 'APIKey', 'id'], key: 'A' },
-  answerHomework: { module: 'homework', language: 'page', method: 'POST-multipart', members: ['userID', 'password', 'APIKey'], key: 'B' },
+  registerParent: {
+    module: 'user',
+    language: 'ar',
+    method: 'GET',
+    members: ['userID', 'birthdate', 'email', 'password', 'password_match', 'APIKey', 'studentID', 'parentname'],
+    key: 'B',
+  },
+  updatePrentProfile: {
+    module: 'user',
+    language: 'ar',
+    method: 'POST-form',
+    members: ['userID', 'password', 'APIKey', 'id'],
+    key: 'A',
+  },
+  updateProfile: {
+    module: 'user',
+    language: 'ar',
+    method: 'POST-form',
+    members: ['userID', 'password', 'APIKey', 'id'],
+    key: 'A',
+  },
+  getStudentParent: {
+    module: 'user',
+    language: 'page',
+    method: 'GET',
+    members: ['userID', 'password', 'APIKey', 'id'],
+    key: 'A',
+  },
+  getTopActivities: {
+    module: 'activities',
+    language: 'page',
+    method: 'GET',
+    members: ['userID', 'password', 'APIKey', 'id'],
+    key: 'A',
+  },
+  sendMessage: {
+    module: 'message',
+    language: 'ar',
+    method: 'POST-multipart',
+    members: ['userID', 'password', 'APIKey', 'id'],
+    key: 'A',
+  },
+  answerHomework: {
+    module: 'homework',
+    language: 'page',
+    method: 'POST-multipart',
+    members: ['userID', 'password', 'APIKey'],
+    key: 'B',
+  },
 } as const satisfies Record<string, LegacyAction>;
 
 export type LegacyActionName = keyof typeof LEGACY_ACTIONS;
 
 /** The members a caller gives for an action: all but the client key. */
-export type MemberValues<Name extends LegacyActionName> = Record<Exclude<(typeof LEGACY_ACTIONS)[Name]['members'][number], 'APIKey'>, string>;
+export type MemberValues<Name extends LegacyActionName> = Record<
+  Exclude<(typeof LEGACY_ACTIONS)[Name]['members'][number], 'APIKey'>,
+  string
+>;

@@ -38,10 +38,16 @@ export interface CallOptions {
 export function pathMembers<Name extends LegacyActionName>(name: Name, values: MemberValues<Name>): PathMembers {
   const action = LEGACY_ACTIONS[name];
   const given = values as Record<string, string>;
-  return action.members.map((member) => [member, member === 'APIKey' ? CLIENT_KEYS[action.key] : given[member] ?? ''] as const);
+  return action.members.map(
+    (member) => [member, member === 'APIKey' ? CLIENT_KEYS[action.key] : (given[member] ?? '')] as const,
+  );
 }
 
-export function actionAddress<Name extends LegacyActionName>(name: Name, values: MemberValues<Name>, pageLanguage: LegacyLanguage = 'ar'): string {
+export function actionAddress<Name extends LegacyActionName>(
+  name: Name,
+  values: MemberValues<Name>,
+  pageLanguage: LegacyLanguage = 'ar',
+): string {
   const action = LEGACY_ACTIONS[name];
   const language = action.language === 'page' ? pageLanguage : action.language;
   return legacyAddress(LEGACY_API_BASE, action.module, language, name, pathMembers(name, values));
@@ -55,7 +61,11 @@ function bodyFor(name: LegacyActionName, body: CallOptions['body']): BodyInit | 
   return body;
 }
 
-export async function callLegacy<Name extends LegacyActionName>(name: Name, values: MemberValues<Name>, options: CallOptions = {}): Promise<LegacyEnd> {
+export async function callLegacy<Name extends LegacyActionName>(
+  name: Name,
+  values: MemberValues<Name>,
+  options: CallOptions = {},
+): Promise<LegacyEnd> {
   const body = bodyFor(name, options.body);
   const end = await request(actionAddress(name, values, options.pageLanguage), {
     method: LEGACY_ACTIONS[name].method === 'GET' ? 'GET' : 'POST',

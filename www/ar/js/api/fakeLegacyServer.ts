@@ -24,19 +24,31 @@ export interface SeenRequest {
  */
 export function fakeLegacyServer(replies: Record<string, Reply[]> = {}): SeenRequest[] {
   const seen: SeenRequest[] = [];
-  vi.stubGlobal('fetch', vi.fn(async (url: string, init: RequestInit) => {
-    const [, module = '', language = '', action = '', object = ''] = new URL(url).pathname.split('/').slice(1);
-    seen.push({ module, language, action, object: JSON.parse(decodeURIComponent(object)) as Record<string, string>, body: init.body });
-    const next = replies[action]?.shift();
-    if (!next) throw new TypeError('Failed to fetch');
-    return new Response(typeof next.body === 'string' ? next.body : JSON.stringify(next.body), { status: next.status ?? 200 });
-  }));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string, init: RequestInit) => {
+      const [, module = '', language = '', action = '', object = ''] = new URL(url).pathname.split('/').slice(1);
+      seen.push({
+        module,
+        language,
+        action,
+        object: JSON.parse(decodeURIComponent(object)) as Record<string, string>,
+        body: init.body,
+      });
+      const next = replies[action]?.shift();
+      if (!next) throw new TypeError('Failed to fetch');
+      return new Response(typeof next.body === 'string' ? next.body : JSON.stringify(next.body), {
+        status: next.status ?? 200,
+      });
+    }),
+  );
   return seen;
 }
 
 /** The fields of a recorded body, in the order sent; a file is shown by its name. */
 export function bodyFields(body: SeenRequest['body']): [string, string][] {
-  if (body instanceof FormData) return Array.from(body, ([name, value]) => [name, typeof value === 'string' ? value : `file:${value.name}`]);
+  if (body instanceof FormData)
+    return Array.from(body, ([name, value]) => [name, typeof value === 'string' ? value : `file:${value.name}`]);
   if (body instanceof URLSearchParams) return Array.from(body);
   return [];
 }
@@ -45,9 +57,13 @@ export function bodyFields(body: SeenRequest['body']): [string, string][] {
 export function memoryCredentialStore(initial: Record<string, string> = {}): Map<string, string> {
   const values = new Map(Object.entries(initial));
   window.nativeCredentialStore = {
-    write: async (name, value) => { values.set(name, value); },
+    write: async (name, value) => {
+      values.set(name, value);
+    },
     read: async (name) => values.get(name) ?? null,
-    wipe: async () => { values.clear(); },
+    wipe: async () => {
+      values.clear();
+    },
   } satisfies CredentialStore;
   return values;
 }

@@ -13,9 +13,29 @@ function asServerReads(address: string) {
 
 describe('path object', () => {
   it.each<[string, PathMembers, string]>([
-    ['members in the order given, not sorted', [['version', '1'], ['userID', '2001'], ['APIKey', '418265']], '{"version":"1","userID":"2001","APIKey":"418265"}'],
-    ['names that look like numbers keep their place', [['b', 'x'], ['2', 'y'], ['1', 'z']], '{"b":"x","2":"y","1":"z"}'],
-    ['quotes, backslashes and control characters escaped by JSON', [['password', 'q"b\\n\n\t']], '{"password":"q\\"b\\\\n\\n\\t"}'],
+    [
+      'members in the order given, not sorted',
+      [
+        ['version', '1'],
+        ['userID', '2001'],
+        ['APIKey', '418265'],
+      ],
+      '{"version":"1","userID":"2001","APIKey":"418265"}',
+    ],
+    [
+      'names that look like numbers keep their place',
+      [
+        ['b', 'x'],
+        ['2', 'y'],
+        ['1', 'z'],
+      ],
+      '{"b":"x","2":"y","1":"z"}',
+    ],
+    [
+      'quotes, backslashes and control characters escaped by JSON',
+      [['password', 'q"b\\n\n\t']],
+      '{"password":"q\\"b\\\\n\\n\\t"}',
+    ],
     ['an empty object', [], '{}'],
   ])('%s', (_, members, text) => {
     expect(pathObjectText(members)).toBe(text);
@@ -25,7 +45,11 @@ describe('path object', () => {
 describe('request address', () => {
   it('keeps a hostile password inside one segment and inside its value', () => {
     const address = legacyAddress(BASE, 'user', 'en', 'logIn', [
-      ['version', '1'], ['userID', '2001'], ['password', HOSTILE], ['APIKey', '418265'], ['gcmid', 'null'],
+      ['version', '1'],
+      ['userID', '2001'],
+      ['password', HOSTILE],
+      ['APIKey', '418265'],
+      ['gcmid', 'null'],
     ]);
     expect(address.startsWith('https://legacy.school.test/api/user/en/logIn/')).toBe(true);
     expect(address).not.toMatch(/[#?"\\ ]/);
@@ -36,7 +60,9 @@ describe('request address', () => {
   });
 
   it.each(['/', '#', '%', '?', '%2F', '..', 'a/../../etc'])('the value %j changes no segment', (value) => {
-    const { segments, object } = asServerReads(legacyAddress(BASE, 'user', 'ar', 'registerStudent', [['userID', value]]));
+    const { segments, object } = asServerReads(
+      legacyAddress(BASE, 'user', 'ar', 'registerStudent', [['userID', value]]),
+    );
     expect(segments.slice(0, 3)).toEqual(['user', 'ar', 'registerStudent']);
     expect(segments).toHaveLength(4);
     expect(object.userID).toBe(value);

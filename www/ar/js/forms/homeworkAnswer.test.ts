@@ -10,30 +10,52 @@ beforeEach(() => {
 });
 afterEach(restoreAfterLegacyTest);
 
-const answerForm = () => formFrom(`<form id="upload-hw-form">
+const answerForm = () =>
+  formFrom(`<form id="upload-hw-form">
   <input type="hidden" name="homework_id" value="41">
   <input type="file" name="attachment">
   <textarea name="answer">الحل</textarea>
 </form>`);
 
 describe('a homework answer', () => {
-  it.each(['ar', 'en'] as const)('goes multipart with key B in the page\'s language (%s); accepted, the page is brought up to date', async (language) => {
-    const seen = fakeLegacyServer({ answerHomework: [{ body: { status: '100', message: 'succes', response: { message: 'تم' } } }] });
-    const { deps, shown } = fakeFormDeps(language);
-    await sendHomeworkAnswer(answerForm(), deps);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ module: 'homework', language, action: 'answerHomework' });
-    expect(Object.entries(seen[0]!.object)).toEqual([['userID', '2001'], ['password', 'student123'], ['APIKey', '73051']]);
-    expect(seen[0]!.body).toBeInstanceOf(FormData);
-    expect(bodyFields(seen[0]!.body)).toEqual([['homework_id', '41'], ['attachment', 'file:'], ['answer', 'الحل']]);
-    expect(deps.userupdate).toHaveBeenCalledOnce();
-    expect(shown).toEqual([['lines', ['تم ارسال الواجب بنجاح']]]);
-    expect(deps.closeOverlays).toHaveBeenCalledOnce();
-  });
+  it.each(['ar', 'en'] as const)(
+    "goes multipart with key B in the page's language (%s); accepted, the page is brought up to date",
+    async (language) => {
+      const seen = fakeLegacyServer({
+        answerHomework: [{ body: { status: '100', message: 'succes', response: { message: 'تم' } } }],
+      });
+      const { deps, shown } = fakeFormDeps(language);
+      await sendHomeworkAnswer(answerForm(), deps);
+      expect(seen).toHaveLength(1);
+      expect(seen[0]).toMatchObject({ module: 'homework', language, action: 'answerHomework' });
+      expect(Object.entries(seen[0]!.object)).toEqual([
+        ['userID', '2001'],
+        ['password', 'student123'],
+        ['APIKey', '73051'],
+      ]);
+      expect(seen[0]!.body).toBeInstanceOf(FormData);
+      expect(bodyFields(seen[0]!.body)).toEqual([
+        ['homework_id', '41'],
+        ['attachment', 'file:'],
+        ['answer', 'الحل'],
+      ]);
+      expect(deps.userupdate).toHaveBeenCalledOnce();
+      expect(shown).toEqual([['lines', ['تم ارسال الواجب بنجاح']]]);
+      expect(deps.closeOverlays).toHaveBeenCalledOnce();
+    },
+  );
 
   it.each([
-    ['the server\'s text, as markup', { status: '101', message: 'error', response: { message: 'الملف <b>كبير</b>' } }, 'الملف <b>كبير</b>'],
-    ['the reply\'s message when the response says nothing', { status: '101', message: 'Invalid API key', response: '' }, 'Invalid API key'],
+    [
+      "the server's text, as markup",
+      { status: '101', message: 'error', response: { message: 'الملف <b>كبير</b>' } },
+      'الملف <b>كبير</b>',
+    ],
+    [
+      "the reply's message when the response says nothing",
+      { status: '101', message: 'Invalid API key', response: '' },
+      'Invalid API key',
+    ],
   ])('refused: %s, the overlays hidden, the page left as it is', async (_, reply, markup) => {
     fakeLegacyServer({ answerHomework: [{ body: reply }] });
     const { deps, shown } = fakeFormDeps();

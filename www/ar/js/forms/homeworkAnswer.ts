@@ -10,7 +10,11 @@ import { FORM_TEXTS } from './texts';
 
 export async function sendHomeworkAnswer(form: HTMLFormElement, deps: FormDeps): Promise<void> {
   const { userID, password } = await credentials();
-  const end = await callLegacy('answerHomework', { userID, password }, { pageLanguage: deps.language, body: new FormData(form) });
+  const end = await callLegacy(
+    'answerHomework',
+    { userID, password },
+    { pageLanguage: deps.language, body: new FormData(form) },
+  );
   if (!end.replied) return;
   logReply('answerHomework', end.reply);
   if (acceptance.status100(end.reply)) {

@@ -72,23 +72,46 @@ describe('the wait', () => {
   });
 });
 
-describe('validation: each form\'s texts, and nothing sent', () => {
+describe("validation: each form's texts, and nothing sent", () => {
   it.each<[string, string, Record<string, string>, string[]]>([
-    ['profile: empty e-mail, a short new password', 'edit_parent_form', { parentemail: '', parentpassword: 'ab', parentcpassword: 'ab' },
-      ['يوجد لديك 2 الاخطاء : ', ' * البريد الالكتروني مطلوب', ' * كلمة المرور قصيرة!']],
-    ['profile: a confirmation that differs', 'edit_parent_form', { parentpassword: 'abc', parentcpassword: 'abd' },
-      ['يوجد لديك 1 الاخطاء : ', ' * عدم تطابق كلمة المرور']],
-    ['profile: blanks for an e-mail', 'edit_parent_form', { parentemail: '   ' }, ['يوجد لديك 1 الاخطاء : ', ' * البريد الالكتروني مطلوب']],
-    ['new message: no recipient, no subject', 'new_email_form', { email_subject: '' },
-      ['يوجد لديك 2 الاخطاء : ', ' * المرسل مطلوب', ' * العنوان مطلوب']],
-    ['reply: no subject', 'new_email_form_reply', { email_subject: '' }, ['يوجد لديك 1 الاخطاء : ', ' * العنوان مطلوب']],
+    [
+      'profile: empty e-mail, a short new password',
+      'edit_parent_form',
+      { parentemail: '', parentpassword: 'ab', parentcpassword: 'ab' },
+      ['يوجد لديك 2 الاخطاء : ', ' * البريد الالكتروني مطلوب', ' * كلمة المرور قصيرة!'],
+    ],
+    [
+      'profile: a confirmation that differs',
+      'edit_parent_form',
+      { parentpassword: 'abc', parentcpassword: 'abd' },
+      ['يوجد لديك 1 الاخطاء : ', ' * عدم تطابق كلمة المرور'],
+    ],
+    [
+      'profile: blanks for an e-mail',
+      'edit_parent_form',
+      { parentemail: '   ' },
+      ['يوجد لديك 1 الاخطاء : ', ' * البريد الالكتروني مطلوب'],
+    ],
+    [
+      'new message: no recipient, no subject',
+      'new_email_form',
+      { email_subject: '' },
+      ['يوجد لديك 2 الاخطاء : ', ' * المرسل مطلوب', ' * العنوان مطلوب'],
+    ],
+    [
+      'reply: no subject',
+      'new_email_form_reply',
+      { email_subject: '' },
+      ['يوجد لديك 1 الاخطاء : ', ' * العنوان مطلوب'],
+    ],
     ['homework answer: no text', 'upload-hw-form', { answer: '' }, ['يوجد لديك 1 الاخطاء : ', ' * desc is Required']],
   ])('%s', async (_, formId, values, lines) => {
     const seen = fakeLegacyServer();
     const { deps, shown } = fakeFormDeps();
     await prepare(deps);
     for (const [name, value] of Object.entries(values)) field(formId, name).value = value;
-    if (formId === 'new_email_form') for (const option of (field(formId, 'email_to') as unknown as HTMLSelectElement).options) option.selected = false;
+    if (formId === 'new_email_form')
+      for (const option of (field(formId, 'email_to') as unknown as HTMLSelectElement).options) option.selected = false;
     form(formId).requestSubmit();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(shown).toEqual([['lines', lines]]);
@@ -122,7 +145,12 @@ describe('one tap, one request', () => {
 
   it('a tap while the request is out sends nothing more; once it has ended, the next tap sends again', async () => {
     let answer: (response: Response) => void = () => undefined;
-    const fetchMock = vi.fn(() => new Promise<Response>((resolve) => { answer = resolve; }));
+    const fetchMock = vi.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    );
     vi.stubGlobal('fetch', fetchMock);
     const { deps, shown } = fakeFormDeps();
     await prepare(deps);
@@ -142,7 +170,7 @@ describe('one tap, one request', () => {
 });
 
 describe('what is prepared', () => {
-  it('the profile\'s e-mail field takes the stored address', async () => {
+  it("the profile's e-mail field takes the stored address", async () => {
     localStorage.setItem('email', 'stored@x.test');
     await prepare(fakeFormDeps().deps);
     expect(field('edit_parent_form', 'parentemail').value).toBe('stored@x.test');

@@ -14,7 +14,8 @@ afterEach(restoreAfterLegacyTest);
 
 describe('the initialiser the main page runs', () => {
   it('prepares the filled overlay with what the page offers: an answered homework refreshes the page and hides the overlays', async () => {
-    document.body.innerHTML = '<section id="upload-homework-pop"><form id="upload-hw-form"><input type="hidden" name="homework_id" value="41"><textarea name="answer">الحل</textarea></form></section>';
+    document.body.innerHTML =
+      '<section id="upload-homework-pop"><form id="upload-hw-form"><input type="hidden" name="homework_id" value="41"><textarea name="answer">الحل</textarea></form></section>';
     fakeLegacyServer({ answerHomework: [{ body: { status: '100' } }] });
     const { deps, shown } = fakeFormDeps('en');
     const page = {

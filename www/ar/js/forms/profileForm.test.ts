@@ -1,11 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bodyFields, fakeLegacyServer, memoryCredentialStore, restoreAfterLegacyTest, storedSession } from '../api/fakeLegacyServer';
+import {
+  bodyFields,
+  fakeLegacyServer,
+  memoryCredentialStore,
+  restoreAfterLegacyTest,
+  storedSession,
+} from '../api/fakeLegacyServer';
 import { fakeFormDeps, formFrom } from './fakeFormDeps';
 import { submitProfile } from './profileForm';
 
 const PARENT = { id: '7301', userlgonid: '9001', userID: '1001', userName: 'سارة', userType: '4' };
 const STUDENT = { id: '7301', userlgonid: '7301', userID: '2001', userName: 'سارة', userType: '3' };
-const PROFILE = { status: '100', message: 'succes', response: { username: 'خالد العمري', email: 'server@x.test', mobile: '079' } };
+const PROFILE = {
+  status: '100',
+  message: 'succes',
+  response: { username: 'خالد العمري', email: 'server@x.test', mobile: '079' },
+};
 const UPDATED = { status: '100', message: 'succes', response: { message: 'تم تحديث البيانات' } };
 
 let kept: Map<string, string>;
@@ -44,7 +54,13 @@ describe('the profile form', () => {
       ['user', 'ar', 'updatePrentProfile', { userID: '1001', password: 'parent123', APIKey: '418265', id: '9001' }],
       ['user', 'ar', 'getStudentParent', { userID: '1001', password: 'parent123', APIKey: '418265', id: '7301' }],
     ]);
-    expect(bodyFields(seen[0]!.body)).toEqual([['email', 'typed@x.test'], ['password', 'parent123'], ['ID', '1001'], ['name', 'سارة'], ['mobile', '0791']]);
+    expect(bodyFields(seen[0]!.body)).toEqual([
+      ['email', 'typed@x.test'],
+      ['password', 'parent123'],
+      ['ID', '1001'],
+      ['name', 'سارة'],
+      ['mobile', '0791'],
+    ]);
     expect(shown).toEqual([['lines', ['تم تحديث البيانات']]]);
     expect(deps.closeOverlays).toHaveBeenCalledOnce();
   });
@@ -72,7 +88,7 @@ describe('the profile form', () => {
     expect(shown).toEqual([['lines', ['خطاء في كلمة المرور الحالية']]]);
   });
 
-  it('an accepted new password is kept before the profile is fetched, which carries it; the header shows the server\'s name', async () => {
+  it("an accepted new password is kept before the profile is fetched, which carries it; the header shows the server's name", async () => {
     signIn(PARENT, 'parent123');
     const seen = fakeLegacyServer({ updatePrentProfile: [{ body: UPDATED }], getStudentParent: [{ body: PROFILE }] });
     const { deps } = fakeFormDeps('en');
@@ -83,7 +99,10 @@ describe('the profile form', () => {
     expect(kept.get('password')).toBe('new456');
     const response = { ...PROFILE.response, pusername: 'خالد العمري' };
     expect(stored()).toEqual({
-      ...PARENT, Sp7301: JSON.stringify({ ...PROFILE, response }), StudentParent: JSON.stringify(response), email: 'server@x.test',
+      ...PARENT,
+      Sp7301: JSON.stringify({ ...PROFILE, response }),
+      StudentParent: JSON.stringify(response),
+      email: 'server@x.test',
     });
     expect(signedInName()).toBe('خالد العمري');
   });
@@ -91,25 +110,40 @@ describe('the profile form', () => {
   it.each([
     ['status "100"', { status: '100', message: 'x' }, ['lines', ['تم تحديث البيانات']], 'new456', 'typed@x.test'],
     ['message "succes" alone', { status: '102', message: 'succes' }, ['markup', 'succes'], 'new456', 'typed@x.test'],
-    ['a refusal, its text as markup', { status: '101', message: 'البريد <b>مستخدم</b>' }, ['markup', 'البريد <b>مستخدم</b>'], 'student123', null],
+    [
+      'a refusal, its text as markup',
+      { status: '101', message: 'البريد <b>مستخدم</b>' },
+      ['markup', 'البريد <b>مستخدم</b>'],
+      'student123',
+      null,
+    ],
     ['a refusal that says nothing', { status: '101' }, ['lines', ['خطاء في تحديث البيانات']], 'student123', null],
-  ])('a student\'s update, %s: what is shown, the password and the e-mail kept', async (_, reply, message, password, email) => {
-    signIn(STUDENT, 'student123');
-    const seen = fakeLegacyServer({ updateProfile: [{ body: reply }] });
-    const { deps, shown } = fakeFormDeps();
-    await submitProfile(profileForm({ current: 'student123', password: 'new456' }, false), deps);
-    expect(seen.map((s) => s.action)).toEqual(['updateProfile']);
-    expect(bodyFields(seen[0]!.body)).toEqual([['email', 'typed@x.test'], ['password', 'new456']]);
-    expect(seen[0]!.object).toEqual({ userID: '2001', password: 'student123', APIKey: '418265', id: '7301' });
-    expect(shown).toEqual([message]);
-    expect(deps.closeOverlays).toHaveBeenCalledOnce();
-    expect(kept.get('password')).toBe(password);
-    expect(localStorage.getItem('email')).toBe(email);
-  });
+  ])(
+    "a student's update, %s: what is shown, the password and the e-mail kept",
+    async (_, reply, message, password, email) => {
+      signIn(STUDENT, 'student123');
+      const seen = fakeLegacyServer({ updateProfile: [{ body: reply }] });
+      const { deps, shown } = fakeFormDeps();
+      await submitProfile(profileForm({ current: 'student123', password: 'new456' }, false), deps);
+      expect(seen.map((s) => s.action)).toEqual(['updateProfile']);
+      expect(bodyFields(seen[0]!.body)).toEqual([
+        ['email', 'typed@x.test'],
+        ['password', 'new456'],
+      ]);
+      expect(seen[0]!.object).toEqual({ userID: '2001', password: 'student123', APIKey: '418265', id: '7301' });
+      expect(shown).toEqual([message]);
+      expect(deps.closeOverlays).toHaveBeenCalledOnce();
+      expect(kept.get('password')).toBe(password);
+      expect(localStorage.getItem('email')).toBe(email);
+    },
+  );
 
-  it('a parent\'s refused update still fetches the profile, with the old password', async () => {
+  it("a parent's refused update still fetches the profile, with the old password", async () => {
     signIn(PARENT, 'parent123');
-    const seen = fakeLegacyServer({ updatePrentProfile: [{ body: { status: '101', message: 'error' } }], getStudentParent: [{ body: PROFILE }] });
+    const seen = fakeLegacyServer({
+      updatePrentProfile: [{ body: { status: '101', message: 'error' } }],
+      getStudentParent: [{ body: PROFILE }],
+    });
     const { deps } = fakeFormDeps();
     await submitProfile(profileForm({ current: 'parent123', password: 'new456' }), deps);
     expect(seen[1]).toMatchObject({ action: 'getStudentParent', object: { password: 'parent123' } });
@@ -133,7 +167,10 @@ describe('the profile form', () => {
     ['a refusal without a profile', [{ body: { status: '101', message: 'error', response: 'يرجى تسجيل الدخول' } }]],
   ])('a profile fetch with %s changes nothing', async (_, replies) => {
     signIn(PARENT, 'parent123');
-    fakeLegacyServer({ updatePrentProfile: [{ body: { status: '101', message: 'error' } }], getStudentParent: replies });
+    fakeLegacyServer({
+      updatePrentProfile: [{ body: { status: '101', message: 'error' } }],
+      getStudentParent: replies,
+    });
     const { deps } = fakeFormDeps();
     await submitProfile(profileForm({}), deps);
     expect(stored()).toEqual(PARENT);

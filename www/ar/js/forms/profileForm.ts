@@ -36,9 +36,13 @@ export async function submitProfile(form: HTMLFormElement, deps: FormDeps): Prom
 
   const parent = isParent();
   const action = parent ? 'updatePrentProfile' : 'updateProfile';
-  const fields = new URLSearchParams({ email, password: newPassword === '' ? signedIn ?? '' : newPassword });
+  const fields = new URLSearchParams({ email, password: newPassword === '' ? (signedIn ?? '') : newPassword });
   if (parent) for (const name of ['ID', 'name', 'mobile']) fields.append(name, fieldValue(form, name));
-  const end = await callLegacy(action, { userID: readUserID(), password: signedIn ?? '', id: readOwnId() }, { body: fields });
+  const end = await callLegacy(
+    action,
+    { userID: readUserID(), password: signedIn ?? '', id: readOwnId() },
+    { body: fields },
+  );
 
   if (!end.replied) {
     deps.modal.showLines([FORM_TEXTS.profileNotUpdated]);

@@ -9,13 +9,17 @@ const OLD_FEED = JSON.stringify({ status: '100', response: { onenews: { title: '
 
 beforeEach(() => {
   document.body.replaceChildren();
-  storedSession({ id: '7301', userlgonid: '9001', userID: '1001', userType: '4', arhome7301: OLD_FEED, enhome7301: OLD_FEED }, 'parent123');
+  storedSession(
+    { id: '7301', userlgonid: '9001', userID: '1001', userType: '4', arhome7301: OLD_FEED, enhome7301: OLD_FEED },
+    'parent123',
+  );
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(restoreAfterLegacyTest);
 
 /** A new-message form whose choice list offers five recipients, `chosen` of them chosen. */
-const newMessageForm = (chosen: string[]) => formFrom(`<form id="new_email_form">
+const newMessageForm = (chosen: string[]) =>
+  formFrom(`<form id="new_email_form">
   <select name="email_to" class="email_to_send" multiple>
     ${['31', '12', '58', '7', '44'].map((id) => `<option value="${id}"${chosen.includes(id) ? ' selected' : ''}>م ${id}</option>`).join('')}
   </select>
@@ -24,7 +28,8 @@ const newMessageForm = (chosen: string[]) => formFrom(`<form id="new_email_form"
   <input type="file" name="attachment"><input type="file" name="attachment_file">
 </form>`);
 
-const replyForm = () => formFrom(`<form id="new_email_form_reply">
+const replyForm = () =>
+  formFrom(`<form id="new_email_form_reply">
   <input name="email_from" value="سارة">
   <input type="hidden" name="email_to[]" value="88">
   <input name="email_subject" value="RE:سؤال">
@@ -33,32 +38,54 @@ const replyForm = () => formFrom(`<form id="new_email_form_reply">
 </form>`);
 
 describe('a new message', () => {
-  it('carries the form\'s own fields, then subject, body and the recipients in the list\'s order from 0', async () => {
+  it("carries the form's own fields, then subject, body and the recipients in the list's order from 0", async () => {
     const seen = fakeLegacyServer({ sendMessage: [{ body: SENT }], getTopActivities: [{ body: FEED }] });
     const { deps } = fakeFormDeps();
     const form = newMessageForm(['58', '31', '44']);
     await sendMessage(form, newMessage(form), deps);
-    expect(seen[0]).toMatchObject({ module: 'message', language: 'ar', action: 'sendMessage', object: { userID: '1001', password: 'parent123', APIKey: '418265', id: '7301' } });
+    expect(seen[0]).toMatchObject({
+      module: 'message',
+      language: 'ar',
+      action: 'sendMessage',
+      object: { userID: '1001', password: 'parent123', APIKey: '418265', id: '7301' },
+    });
     expect(seen[0]!.body).toBeInstanceOf(FormData);
     expect(bodyFields(seen[0]!.body)).toEqual([
-      ['email_to', '31'], ['email_to', '58'], ['email_to', '44'],
-      ['email_subject', 'سؤال'], ['email_message', 'نص <b>الرسالة</b>'], ['attachment', 'file:'], ['attachment_file', 'file:'],
-      ['subject', 'سؤال'], ['body', 'نص <b>الرسالة</b>'], ['recipients[0]', '31'], ['recipients[1]', '58'], ['recipients[2]', '44'],
+      ['email_to', '31'],
+      ['email_to', '58'],
+      ['email_to', '44'],
+      ['email_subject', 'سؤال'],
+      ['email_message', 'نص <b>الرسالة</b>'],
+      ['attachment', 'file:'],
+      ['attachment_file', 'file:'],
+      ['subject', 'سؤال'],
+      ['body', 'نص <b>الرسالة</b>'],
+      ['recipients[0]', '31'],
+      ['recipients[1]', '58'],
+      ['recipients[2]', '44'],
     ]);
   });
 
-  it.each(['ar', 'en'] as const)('accepted (page in %s): the message, the overlays hidden, the fresh feed stored and shown', async (language) => {
-    const seen = fakeLegacyServer({ sendMessage: [{ body: SENT }], getTopActivities: [{ body: FEED }] });
-    const { deps, shown } = fakeFormDeps(language);
-    const form = newMessageForm(['12']);
-    await sendMessage(form, newMessage(form), deps);
-    expect(shown).toEqual([['lines', ['تم ارسال الرسالة بنجاح']]]);
-    expect(deps.closeOverlays).toHaveBeenCalledOnce();
-    expect(seen[1]).toMatchObject({ module: 'activities', language, action: 'getTopActivities', object: { userID: '1001', password: 'parent123', APIKey: '418265', id: '7301' } });
-    expect(localStorage.getItem(`${language}home7301`)).toBe(JSON.stringify(FEED));
-    expect(localStorage.getItem(`${language === 'ar' ? 'en' : 'ar'}home7301`)).toBe(OLD_FEED);
-    expect(deps.home).toHaveBeenCalledWith(FEED);
-  });
+  it.each(['ar', 'en'] as const)(
+    'accepted (page in %s): the message, the overlays hidden, the fresh feed stored and shown',
+    async (language) => {
+      const seen = fakeLegacyServer({ sendMessage: [{ body: SENT }], getTopActivities: [{ body: FEED }] });
+      const { deps, shown } = fakeFormDeps(language);
+      const form = newMessageForm(['12']);
+      await sendMessage(form, newMessage(form), deps);
+      expect(shown).toEqual([['lines', ['تم ارسال الرسالة بنجاح']]]);
+      expect(deps.closeOverlays).toHaveBeenCalledOnce();
+      expect(seen[1]).toMatchObject({
+        module: 'activities',
+        language,
+        action: 'getTopActivities',
+        object: { userID: '1001', password: 'parent123', APIKey: '418265', id: '7301' },
+      });
+      expect(localStorage.getItem(`${language}home7301`)).toBe(JSON.stringify(FEED));
+      expect(localStorage.getItem(`${language === 'ar' ? 'en' : 'ar'}home7301`)).toBe(OLD_FEED);
+      expect(deps.home).toHaveBeenCalledWith(FEED);
+    },
+  );
 
   it.each([
     ['no answer', []],
@@ -96,8 +123,14 @@ describe('a reply', () => {
     const form = replyForm();
     await sendMessage(form, replyMessage(form), deps);
     expect(bodyFields(seen[0]!.body)).toEqual([
-      ['email_from', 'سارة'], ['email_to[]', '88'], ['email_subject', 'RE:سؤال'], ['email_message', 'شكرا'], ['attachment', 'file:'],
-      ['subject', 'RE:سؤال'], ['body', 'شكرا'], ['recipients[0]', '88'],
+      ['email_from', 'سارة'],
+      ['email_to[]', '88'],
+      ['email_subject', 'RE:سؤال'],
+      ['email_message', 'شكرا'],
+      ['attachment', 'file:'],
+      ['subject', 'RE:سؤال'],
+      ['body', 'شكرا'],
+      ['recipients[0]', '88'],
     ]);
   });
 });

@@ -28,7 +28,7 @@ describe('binding a form', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
-  it('a send that returns nothing lets every tap send (the sign-in page\'s forms)', () => {
+  it("a send that returns nothing lets every tap send (the sign-in page's forms)", () => {
     const { deps } = fakeFormDeps();
     const send = vi.fn();
     const form = answerForm('x');

@@ -32,9 +32,11 @@ export function onValidSubmit(
     if (!sending) return;
     pending = true;
     form.setAttribute('aria-busy', 'true');
-    void sending.catch(() => undefined).finally(() => {
-      pending = false;
-      form.removeAttribute('aria-busy');
-    });
+    void sending
+      .catch(() => undefined)
+      .finally(() => {
+        pending = false;
+        form.removeAttribute('aria-busy');
+      });
   });
 }

@@ -13,17 +13,23 @@ export type FormRules = Readonly<Record<string, FieldRules>>;
 
 const NUMBER = /^-?(?:\d+|\d*\.\d+)$/;
 // A well-formed address as the HTML standard's e-mail field has it.
-const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+const EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
 
 /** The value of the named field as the form would send it; empty when there is none. */
 export function fieldValue(form: HTMLFormElement, name: string): string {
   const field = form.elements.namedItem(name);
   if (field instanceof RadioNodeList) return field.value;
-  return field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement || field instanceof HTMLSelectElement ? field.value : '';
+  return field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement || field instanceof HTMLSelectElement
+    ? field.value
+    : '';
 }
 
 // Every rule but `required` and `equalTo` lets an empty value pass.
-const orEmpty = (test: (value: string) => boolean): Rule => (value) => value === '' || test(value);
+const orEmpty =
+  (test: (value: string) => boolean): Rule =>
+  (value) =>
+    value === '' || test(value);
 
 export const rules = {
   /** Not empty; a value of blanks alone counts as empty. */
@@ -34,7 +40,10 @@ export const rules = {
   minLength: (length: number): Rule => orEmpty((value) => value.length >= length),
   maxLength: (length: number): Rule => orEmpty((value) => value.length <= length),
   /** The same text as the named field; an empty value does not pass unless that field is empty too. */
-  equalTo: (other: string): Rule => (value, form) => value === fieldValue(form, other),
+  equalTo:
+    (other: string): Rule =>
+    (value, form) =>
+      value === fieldValue(form, other),
 };
 
 /** The names of the form's fields, in form order, each once. */

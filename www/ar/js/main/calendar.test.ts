@@ -12,11 +12,16 @@ const EVENTS = reply([
 ]);
 
 describe('the event days', () => {
-  it('are each event\'s date, month/day/year, read like the templates read dates', () => {
+  it("are each event's date, month/day/year, read like the templates read dates", () => {
     expect([...eventDays(EVENTS)]).toEqual(['3/5/2025', '12/31/2024', '3/2/2017']);
   });
 
-  it.each([['no reply', undefined], ['no list', reply({})], ['a text', 'x'], ['no response', { calender: [] }]])('%s: none', (_, stored) => {
+  it.each([
+    ['no reply', undefined],
+    ['no list', reply({})],
+    ['a text', 'x'],
+    ['no response', { calender: [] }],
+  ])('%s: none', (_, stored) => {
     expect(eventDays(stored).size).toBe(0);
   });
 
@@ -27,7 +32,7 @@ describe('the event days', () => {
 });
 
 describe('the calendar', () => {
-  it('marks the days of the reply it is given and shows a tapped day\'s description', () => {
+  it("marks the days of the reply it is given and shows a tapped day's description", () => {
     const container = document.createElement('div');
     const show = vi.fn();
     const calendar = eventCalendar(container, show, new Date(2025, 2, 1));

@@ -28,7 +28,9 @@ export const eventDays = (reply: unknown): Set<string> => new Set(eventsOf(reply
 /** The description of the last event of a day; undefined when the day has none. */
 export function lastEventOn(reply: unknown, day: Pick<CalendarDay, 'year' | 'month' | 'day'>): unknown {
   const key = dayKey(day);
-  return eventsOf(reply).filter((event) => event.key === key).at(-1)?.description;
+  return eventsOf(reply)
+    .filter((event) => event.key === key)
+    .at(-1)?.description;
 }
 
 export interface EventCalendar {
@@ -36,7 +38,11 @@ export interface EventCalendar {
   showEventsOf(reply: unknown): void;
 }
 
-export function eventCalendar(container: HTMLElement, showDescription: (markup: string) => void, now = new Date()): EventCalendar {
+export function eventCalendar(
+  container: HTMLElement,
+  showDescription: (markup: string) => void,
+  now = new Date(),
+): EventCalendar {
   let reply: unknown;
   const grid = monthGrid(container, {
     today: { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() },

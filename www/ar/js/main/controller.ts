@@ -56,7 +56,9 @@ export function startController(page: Document, language: LegacyLanguage, modal:
   function own(): Record<string, unknown> {
     const { userInfo } = feed();
     const info = isPlainObject(userInfo) ? userInfo : {};
-    const profile = isParent() ? storedStudentParent() : { pusername: readUserName(), email: readStoredEmail() || asText(info.email) };
+    const profile = isParent()
+      ? storedStudentParent()
+      : { pusername: readUserName(), email: readStoredEmail() || asText(info.email) };
     return { ...feed(), ...profile, userID: readUserID() };
   }
 

@@ -14,7 +14,15 @@ import { asText, idsEqual } from '@/core/values';
 import { callLegacy } from '../api/client';
 import type { LegacyLanguage } from '../api/path';
 import { LEGACY_PAGES, replacePage } from '../pages/addresses';
-import { hasObjectResponse, keepStudentParent, readUserName, readUserType, storedChildrenReply, storedStudentParent, switchToChild } from '../session/mainPage';
+import {
+  hasObjectResponse,
+  keepStudentParent,
+  readUserName,
+  readUserType,
+  storedChildrenReply,
+  storedStudentParent,
+  switchToChild,
+} from '../session/mainPage';
 import { forgetSession } from '../session/store';
 import { loadtemp } from '../templates/loader';
 import { closeDialogs } from '../ui/dialogs';
@@ -24,7 +32,9 @@ import { credentials } from './feed';
 
 export const isParent = (): boolean => idsEqual(readUserType(), 4);
 
-const showLoggedName = (name: string) => { requireElement('logged-name').textContent = name; };
+const showLoggedName = (name: string) => {
+  requireElement('logged-name').textContent = name;
+};
 
 export function showNames(): void {
   requireElement('child-name').textContent = readUserName();
@@ -53,6 +63,8 @@ export function bindFamily(page: Document): void {
   });
   delegate(page, 'click', '.logout', (event) => {
     event.preventDefault();
-    void forgetSession().catch(() => undefined).then(() => replacePage(LEGACY_PAGES.signIn));
+    void forgetSession()
+      .catch(() => undefined)
+      .then(() => replacePage(LEGACY_PAGES.signIn));
   });
 }

@@ -17,19 +17,38 @@ beforeEach(() => {
     <button class="mark_filter_link"></button>`;
 });
 
-const homework = (id: string, subject: string, end: string) => ({ id, subject_name: subject, homework_name: `واجب ${id}`, end_date: end, j: '{}' });
-const mark = (id: string, subject: string, date: string) => ({ id, subject_id: subject, exam_type_id: '1', exam_name: `امتحان ${id}`, exam_date: date, j: '{}' });
+const homework = (id: string, subject: string, end: string) => ({
+  id,
+  subject_name: subject,
+  homework_name: `واجب ${id}`,
+  end_date: end,
+  j: '{}',
+});
+const mark = (id: string, subject: string, date: string) => ({
+  id,
+  subject_id: subject,
+  exam_type_id: '1',
+  exam_name: `امتحان ${id}`,
+  exam_date: date,
+  j: '{}',
+});
 const RESPONSE = {
   homeworks: [homework('1', 'العلوم', '2025-02-01'), homework('2', 'الرياضيات', '2025-01-01')],
   marks: [mark('1', '1', '2025-01-03'), mark('2', '2', '2025-01-09')],
   exams: [{ subject_name: 'التاريخ', exam_name: 'نهائي', exam_date: '2025-06-15', j: '{}' }],
-  subjects: [{ id: '1', subject_name: 'العلوم' }, { id: '2', subject_name: 'الرياضيات' }],
+  subjects: [
+    { id: '1', subject_name: 'العلوم' },
+    { id: '2', subject_name: 'الرياضيات' },
+  ],
 };
 
-const titles = (pane: string) => Array.from(document.querySelectorAll(`#${pane} .card-title`), (title) => title.textContent?.trim());
+const titles = (pane: string) =>
+  Array.from(document.querySelectorAll(`#${pane} .card-title`), (title) => title.textContent?.trim());
 const select = (id: string) => document.getElementById(id) as HTMLSelectElement;
 const tap = (selector: string) => document.querySelector<HTMLElement>(selector)!.click();
-const check = (name: string, value: string) => { document.querySelector<HTMLInputElement>(`input[name="${name}"][value="${value}"]`)!.checked = true; };
+const check = (name: string, value: string) => {
+  document.querySelector<HTMLInputElement>(`input[name="${name}"][value="${value}"]`)!.checked = true;
+};
 
 /** The page as the controller keeps it: the reply on show, and what a new one does. */
 function pageWith(today: Date) {
@@ -46,7 +65,7 @@ function pageWith(today: Date) {
 }
 
 describe('the homework sort and the marks filter', () => {
-  it('a tap shows the shown reply\'s list sorted, and only that list', () => {
+  it("a tap shows the shown reply's list sorted, and only that list", () => {
     const page = pageWith(new Date(2025, 0, 10));
     page.show(RESPONSE);
     const home = document.querySelector('#home')!.innerHTML;
@@ -74,7 +93,7 @@ describe('the homework sort and the marks filter', () => {
     expect(select('marks_filter_subject').value).toBe('2');
   });
 
-  it('the span keeps its place in the list and counts back from the new reply\'s day; a subject no longer offered is all', () => {
+  it("the span keeps its place in the list and counts back from the new reply's day; a subject no longer offered is all", () => {
     const page = pageWith(new Date(2025, 0, 10));
     page.show(RESPONSE);
     select('marks_filter_subject').value = '1';

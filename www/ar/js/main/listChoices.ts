@@ -82,9 +82,15 @@ export function bindListChoices(page: Document, shown: () => Response | undefine
     reapply() {
       if (filter) {
         const { subject, type, span } = filter;
-        choose(field('marks_filter_subject'), (select) => { select.value = subject; });
-        choose(field('marks_filter_type'), (select) => { select.value = type; });
-        choose(field('marks_filter_date'), (select) => { select.selectedIndex = span; });
+        choose(field('marks_filter_subject'), (select) => {
+          select.value = subject;
+        });
+        choose(field('marks_filter_type'), (select) => {
+          select.value = type;
+        });
+        choose(field('marks_filter_date'), (select) => {
+          select.selectedIndex = span;
+        });
         filter = readFields();
       }
       showHomework();

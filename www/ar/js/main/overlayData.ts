@@ -52,12 +52,18 @@ const OVERLAYS: Readonly<Record<string, { id?: string; shape: Shape }>> = {
   email_content_details_send: { shape: withUserName },
   'faq-pop': { shape: (record) => ({ ...record, response: listOf(record.faq) }) },
   email_new_page: { shape: (record, page) => newMessage(page, record.email_subject, record.email_message) },
-  [FORWARD]: { id: 'email_new_page', shape: (message, page) => newMessage(page, message.subject, plainTextOf(message.body)) },
+  [FORWARD]: {
+    id: 'email_new_page',
+    shape: (message, page) => newMessage(page, message.subject, plainTextOf(message.body)),
+  },
   email_reply_page: { shape: (message, page) => ({ ...message, quote: replyQuote(message, page.userName()) }) },
   profile_edit_father: { shape: ownProfile },
   profile_edit: { shape: ownProfile },
   child_comments_list: {
-    shape: (record) => ({ ...record, profileComments: listOf(isPlainObject(record.userInfo) ? record.userInfo.profileComments : undefined) }),
+    shape: (record) => ({
+      ...record,
+      profileComments: listOf(isPlainObject(record.userInfo) ? record.userInfo.profileComments : undefined),
+    }),
   },
   'settings-pop': { shape: (record, page) => ({ ...record, pageLanguage: page.language }) },
 };

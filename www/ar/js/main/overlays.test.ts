@@ -28,7 +28,10 @@ beforeEach(() => {
     recordFor,
     onFilled,
     // As the page's own: a target that names no overlay opens another one with other data.
-    dataFor: (target, record) => (target === 'answer_again' ? { id: 'upload-homework-pop', data: { ...(record as object), again: true } } : { id: target, data: record }),
+    dataFor: (target, record) =>
+      target === 'answer_again'
+        ? { id: 'upload-homework-pop', data: { ...(record as object), again: true } }
+        : { id: target, data: record },
   });
 });
 afterEach(() => vi.useRealTimers());
@@ -43,7 +46,7 @@ function backArrow(id: string, target: string): HTMLElement {
 }
 
 describe('opening an overlay', () => {
-  it('from a row: fills it from the template of its name with the row\'s record, marks it, hands it on', () => {
+  it("from a row: fills it from the template of its name with the row's record, marks it, hands it on", () => {
     document.getElementById('row')!.click();
     expect(active()).toEqual(['homework-details-pop']);
     expect(overlay('homework-details-pop').textContent).toContain('الرياضيات');
@@ -73,9 +76,12 @@ describe('opening an overlay', () => {
     expect(overlay('user-pop').querySelector('.back-btn')?.getAttribute('data-target')).toBe('close');
   });
 
-  it('a link inside an overlay that carries no record passes on the overlay\'s own, as the page shapes it', () => {
+  it("a link inside an overlay that carries no record passes on the overlay's own, as the page shapes it", () => {
     document.getElementById('row')!.click();
-    overlay('homework-details-pop').insertAdjacentHTML('beforeend', '<a class="details-link" id="again" data-target="answer_again" href="#">a</a>');
+    overlay('homework-details-pop').insertAdjacentHTML(
+      'beforeend',
+      '<a class="details-link" id="again" data-target="answer_again" href="#">a</a>',
+    );
     document.getElementById('again')!.click();
     expect(recordFor).not.toHaveBeenCalled();
     expect(active()).toEqual(['upload-homework-pop']);
@@ -102,7 +108,11 @@ describe('back arrows', () => {
     backArrow('user-pop', 'upload-homework-pop').click();
     vi.advanceTimersByTime(EMPTYING_DELAY_MS);
     expect(active()).toEqual(['upload-homework-pop']);
-    expect(filled()).toEqual([['homework-details-pop', false], ['upload-homework-pop', true], ['user-pop', false]]);
+    expect(filled()).toEqual([
+      ['homework-details-pop', false],
+      ['upload-homework-pop', true],
+      ['user-pop', false],
+    ]);
   });
 
   it('back to the homework details from the answer form keeps both filled', () => {
@@ -111,6 +121,10 @@ describe('back arrows', () => {
     backArrow('upload-homework-pop', 'homework-details-pop').click();
     vi.advanceTimersByTime(EMPTYING_DELAY_MS * 5);
     expect(active()).toEqual(['homework-details-pop']);
-    expect(filled()).toEqual([['homework-details-pop', true], ['upload-homework-pop', true], ['user-pop', false]]);
+    expect(filled()).toEqual([
+      ['homework-details-pop', true],
+      ['upload-homework-pop', true],
+      ['user-pop', false],
+    ]);
   });
 });

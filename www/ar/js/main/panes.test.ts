@@ -19,7 +19,10 @@ describe('the panes, from one reply', () => {
   it('the home feed shows the first homework and the first event; the lists show all', () => {
     fillPanes(document, {
       homeworks: [HOMEWORK, { subject_name: 'الرياضيات', homework_name: 'تمارين', j: '{}' }],
-      calender: [{ description: 'اجتماع', event_date: '2025-02-20 10:30:00' }, { description: 'رحلة', event_date: '2025-02-21' }],
+      calender: [
+        { description: 'اجتماع', event_date: '2025-02-20 10:30:00' },
+        { description: 'رحلة', event_date: '2025-02-21' },
+      ],
     });
     expect(list('home').textContent).toContain('تقرير');
     expect(list('home').textContent).not.toContain('تمارين');
@@ -38,17 +41,49 @@ describe('the panes, from one reply', () => {
 });
 
 describe('the marks filter', () => {
-  it('offers the reply\'s subjects and exam types, and spans of time back from today', () => {
-    fillMarksFilter({ subjects: [{ id: '1', subject_name: 'العلوم' }], exam_types: [{ exam_type_id: '2', exam_type_name: 'قصير' }] }, new Date(2025, 0, 10));
-    const values = (id: string) => Array.from(document.querySelectorAll<HTMLOptionElement>(`#${id} option`), (o) => [o.value, o.textContent]);
-    expect(values('marks_filter_subject_h')).toEqual([['', 'جميع المواد'], ['1', 'العلوم']]);
-    expect(values('marks_filter_subject_t')).toEqual([['', 'جميع الانواع'], ['2', 'قصير']]);
-    expect(values('marks_filter_subject_d').map(([value]) => value)).toEqual(['', '2025-01-03', '2024-12-27', '2024-12-20', '2024-12-11']);
+  it("offers the reply's subjects and exam types, and spans of time back from today", () => {
+    fillMarksFilter(
+      { subjects: [{ id: '1', subject_name: 'العلوم' }], exam_types: [{ exam_type_id: '2', exam_type_name: 'قصير' }] },
+      new Date(2025, 0, 10),
+    );
+    const values = (id: string) =>
+      Array.from(document.querySelectorAll<HTMLOptionElement>(`#${id} option`), (o) => [o.value, o.textContent]);
+    expect(values('marks_filter_subject_h')).toEqual([
+      ['', 'جميع المواد'],
+      ['1', 'العلوم'],
+    ]);
+    expect(values('marks_filter_subject_t')).toEqual([
+      ['', 'جميع الانواع'],
+      ['2', 'قصير'],
+    ]);
+    expect(values('marks_filter_subject_d').map(([value]) => value)).toEqual([
+      '',
+      '2025-01-03',
+      '2024-12-27',
+      '2024-12-20',
+      '2024-12-11',
+    ]);
   });
 
   it.each([
-    [new Date(2025, 2, 31), { getLastWeek: '2025-03-24', getLasttowWeek: '2025-03-17', getLastthreWeek: '2025-03-10', getLastMonth: '2025-03-01' }],
-    [new Date(2024, 2, 1), { getLastWeek: '2024-02-23', getLasttowWeek: '2024-02-16', getLastthreWeek: '2024-02-09', getLastMonth: '2024-01-31' }],
+    [
+      new Date(2025, 2, 31),
+      {
+        getLastWeek: '2025-03-24',
+        getLasttowWeek: '2025-03-17',
+        getLastthreWeek: '2025-03-10',
+        getLastMonth: '2025-03-01',
+      },
+    ],
+    [
+      new Date(2024, 2, 1),
+      {
+        getLastWeek: '2024-02-23',
+        getLasttowWeek: '2024-02-16',
+        getLastthreWeek: '2024-02-09',
+        getLastMonth: '2024-01-31',
+      },
+    ],
   ])('counts back across months and years from %s', (today, dates) => {
     expect(filterDates(today)).toEqual(dates);
   });

@@ -13,7 +13,11 @@ type Response = Record<string, unknown>;
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
 
 const PANE_DATA: Record<string, (response: Response) => unknown> = {
-  'temps/home_list.html': (response) => ({ ...response, homeworks: firstOf(response.homeworks), calender: firstOf(response.calender) }),
+  'temps/home_list.html': (response) => ({
+    ...response,
+    homeworks: firstOf(response.homeworks),
+    calender: firstOf(response.calender),
+  }),
   'temps/homework_list.html': (response) => ({ ...response, homeworks: listOf(response.homeworks) }),
   'temps/school_calendar_list.html': (response) => ({ ...response, calender: listOf(response.calender) }),
 };
@@ -40,7 +44,9 @@ export function fillPanesOf(page: ParentNode, path: string, response: Response):
 const isoDay = (date: Date): string => date.toISOString().slice(0, 10);
 
 /** The first days of the date filter's spans (one, two, three weeks, thirty days), as YYYY-MM-DD, counted back from today. */
-export function filterDates(today: Date): Record<'getLastWeek' | 'getLasttowWeek' | 'getLastthreWeek' | 'getLastMonth', string> {
+export function filterDates(
+  today: Date,
+): Record<'getLastWeek' | 'getLasttowWeek' | 'getLastthreWeek' | 'getLastMonth', string> {
   const back = (days: number) => {
     const date = new Date(0);
     date.setUTCFullYear(today.getFullYear(), today.getMonth(), today.getDate() - days);

@@ -23,10 +23,13 @@ function bindSwipes(main: TabGroup, nested: Record<string, TabGroup>): void {
   onSwipe(requireElement('main-page'), NOT_SWIPED, (direction) => {
     const paneId = main.activePane?.id ?? '';
     const subGroup = nested[SWIPED_SUB_TABS[paneId] ?? ''];
-    const move = swipeMove({
-      main: { index: main.activeIndex, count: main.count },
-      sub: subGroup ? { index: subGroup.activeIndex, count: subGroup.count } : undefined,
-    }, direction);
+    const move = swipeMove(
+      {
+        main: { index: main.activeIndex, count: main.count },
+        sub: subGroup ? { index: subGroup.activeIndex, count: subGroup.count } : undefined,
+      },
+      direction,
+    );
     if (move?.group === 'main') main.show(move.index);
     else if (move && subGroup) subGroup.show(move.index);
   });

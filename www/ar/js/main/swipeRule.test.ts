@@ -3,7 +3,10 @@ import { swipeMove } from './swipeRule';
 
 // The main bar: home 0, homework 1, exams 2 (two sub-tabs), school 3 (five sub-tabs), e-mail 4, menu 5.
 const MAIN = 6;
-const on = (main: number, sub?: [number, number]) => ({ main: { index: main, count: MAIN }, sub: sub && { index: sub[0], count: sub[1] } });
+const on = (main: number, sub?: [number, number]) => ({
+  main: { index: main, count: MAIN },
+  sub: sub && { index: sub[0], count: sub[1] },
+});
 
 describe('where a swipe leads', () => {
   it.each([

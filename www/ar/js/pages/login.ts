@@ -3,7 +3,12 @@
 import '../style';
 import { onBackButton, onBridgeReady, startDeviceBridge } from '@/core/device';
 import { onValidSubmit } from '../forms/submit';
-import { FORGOT_PASSWORD_RULES, LOGIN_RULES, PARENT_REGISTRATION_RULES, STUDENT_REGISTRATION_RULES } from '../forms/signInForms';
+import {
+  FORGOT_PASSWORD_RULES,
+  LOGIN_RULES,
+  PARENT_REGISTRATION_RULES,
+  STUDENT_REGISTRATION_RULES,
+} from '../forms/signInForms';
 import { fieldValue } from '../forms/validator';
 import { isSignedIn } from '../session/store';
 import { wipePassword } from '../session/password';

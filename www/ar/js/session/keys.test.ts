@@ -8,18 +8,37 @@ type Shared = Extract<SessionKey, LegacyKey> | Extract<LegacyKey, SessionKey>;
 const noSharedKey: [Shared] extends [never] ? true : false = true;
 
 const CURRENT_KEYS: SessionKey[] = [
-  'user', 'currentStudent', 'students', 'schoolSettings', 'device', 'NotificationCount',
-  'player-id', 'device_registered', 'events', 'homeworks', 'newsList', 'ads',
+  'user',
+  'currentStudent',
+  'students',
+  'schoolSettings',
+  'device',
+  'NotificationCount',
+  'player-id',
+  'device_registered',
+  'events',
+  'homeworks',
+  'newsList',
+  'ads',
 ];
 
 describe('storage keys of the earlier client', () => {
   it('share no key with the current client, also at run time', () => {
     expect(noSharedKey).toBe(true);
-    const legacyPatterns = [/^(id|userlgonid|userID|userName|userType|childrens|gcmid|email|StudentParent)$/, /^lang/, /^(ar|en)home/, /^Sp/];
+    const legacyPatterns = [
+      /^(id|userlgonid|userID|userName|userType|childrens|gcmid|email|StudentParent)$/,
+      /^lang/,
+      /^(ar|en)home/,
+      /^Sp/,
+    ];
     expect(CURRENT_KEYS.filter((key) => legacyPatterns.some((pattern) => pattern.test(key)))).toEqual([]);
   });
 
   it('builds the keys made of a language and an id', () => {
-    expect([languageMarkKey('5012'), homeFeedKey('en', '7301'), studentParentKey('7301')]).toEqual(['lang5012', 'enhome7301', 'Sp7301']);
+    expect([languageMarkKey('5012'), homeFeedKey('en', '7301'), studentParentKey('7301')]).toEqual([
+      'lang5012',
+      'enhome7301',
+      'Sp7301',
+    ]);
   });
 });

@@ -5,10 +5,19 @@ import { storedChildren } from './store';
 beforeEach(() => localStorage.clear());
 const stored = () => Object.fromEntries(Object.entries(localStorage));
 
-const CHILDREN = { status: '100', message: 'succes', response: [{ id: 7301, userName: 'سارة' }, { id: '7302', userName: 'عمر' }, { userName: 'بلا رقم' }] };
+const CHILDREN = {
+  status: '100',
+  message: 'succes',
+  response: [{ id: 7301, userName: 'سارة' }, { id: '7302', userName: 'عمر' }, { userName: 'بلا رقم' }],
+};
 
 describe('what the main page keeps', () => {
-  it.each([['en', 'en'], ['ar', 'ar'], ['EN', 'ar'], [null, 'ar']])('a language mark %j for the current student: the page is %s', (mark, language) => {
+  it.each([
+    ['en', 'en'],
+    ['ar', 'ar'],
+    ['EN', 'ar'],
+    [null, 'ar'],
+  ])('a language mark %j for the current student: the page is %s', (mark, language) => {
     localStorage.setItem('id', '7301');
     if (mark !== null) localStorage.setItem('lang7301', mark);
     localStorage.setItem('lang9001', 'en');
@@ -17,10 +26,19 @@ describe('what the main page keeps', () => {
 
   it('keeps a profile reply as the profile form does: pusername added, the reply, the response and the e-mail', () => {
     localStorage.setItem('id', '7301');
-    const reply = { status: '100', message: 'succes', response: { username: 'خالد', email: 'k@x.test', mobile: '079' } };
+    const reply = {
+      status: '100',
+      message: 'succes',
+      response: { username: 'خالد', email: 'k@x.test', mobile: '079' },
+    };
     expect(keepStudentParent(reply)).toBe('خالد');
     const response = { username: 'خالد', email: 'k@x.test', mobile: '079', pusername: 'خالد' };
-    expect(stored()).toEqual({ id: '7301', Sp7301: JSON.stringify({ ...reply, response }), StudentParent: JSON.stringify(response), email: 'k@x.test' });
+    expect(stored()).toEqual({
+      id: '7301',
+      Sp7301: JSON.stringify({ ...reply, response }),
+      StudentParent: JSON.stringify(response),
+      email: 'k@x.test',
+    });
     expect(storedStudentParent()).toEqual(response);
   });
 

@@ -8,20 +8,24 @@ import { homeFeedKey, languageMarkKey, legacyStorage, studentParentKey } from '.
 import { readStoredId, storedChildren } from './store';
 
 /** The page's language: English when the current student's language mark says "en". */
-export const pageLanguage = (id = readStoredId()): LegacyLanguage => (legacyStorage.readText(languageMarkKey(id)) === 'en' ? 'en' : 'ar');
+export const pageLanguage = (id = readStoredId()): LegacyLanguage =>
+  legacyStorage.readText(languageMarkKey(id)) === 'en' ? 'en' : 'ar';
 
 /** Marks the language the page takes for the current student from its next loading on. */
-export const keepPageLanguage = (language: LegacyLanguage, id = readStoredId()): void => legacyStorage.writeText(languageMarkKey(id), language);
+export const keepPageLanguage = (language: LegacyLanguage, id = readStoredId()): void =>
+  legacyStorage.writeText(languageMarkKey(id), language);
 
 export const readUserType = (): string => legacyStorage.readText('userType') ?? '';
 export const readUserName = (): string => legacyStorage.readText('userName') ?? '';
 export const readUserID = (): string => legacyStorage.readText('userID') ?? '';
 
 /** A reply worth keeping: one whose payload is an object. */
-export const hasObjectResponse = (reply: LegacyReply): reply is LegacyReply & { response: Record<string, unknown> } => isPlainObject(reply.response);
+export const hasObjectResponse = (reply: LegacyReply): reply is LegacyReply & { response: Record<string, unknown> } =>
+  isPlainObject(reply.response);
 
 /** The stored home-feed reply of a student in a language; undefined when none is stored or it does not parse. */
-export const storedHomeFeed = (language: LegacyLanguage, id: string): unknown => legacyStorage.readJson(homeFeedKey(language, id));
+export const storedHomeFeed = (language: LegacyLanguage, id: string): unknown =>
+  legacyStorage.readJson(homeFeedKey(language, id));
 
 export function keepHomeFeed(language: LegacyLanguage, id: string, reply: LegacyReply): void {
   legacyStorage.writeJson(homeFeedKey(language, id), reply);

@@ -22,7 +22,8 @@ function person(value: unknown): Person | null {
 }
 
 /** The first child of a children reply. */
-const firstChild = (reply: LegacyReply): Person | null => person(Array.isArray(reply.response) ? reply.response[0] : undefined);
+const firstChild = (reply: LegacyReply): Person | null =>
+  person(Array.isArray(reply.response) ? reply.response[0] : undefined);
 
 async function keep(session: SignedInSession): Promise<Outcome> {
   try {
@@ -42,7 +43,15 @@ async function parentSession(userID: string, password: string, parent: Person): 
     const said = firstText(end.reply.message);
     return serverText(said === '' || said === 'succes' ? TEXTS.noChildren : said);
   }
-  return keep({ id: child.id, userlgonid: parent.id, userID, password, userName: child.userName, userType: parent.userType, childrens: end.reply });
+  return keep({
+    id: child.id,
+    userlgonid: parent.id,
+    userID,
+    password,
+    userName: child.userName,
+    userType: parent.userType,
+    childrens: end.reply,
+  });
 }
 
 export async function signIn(userID: string, password: string): Promise<Outcome> {

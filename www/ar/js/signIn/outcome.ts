@@ -26,7 +26,9 @@ export function firstText(...values: unknown[]): string {
 }
 
 /** The reply member `response.message` that the registrations show. */
-export const responseMessage = (reply: LegacyReply): unknown => (isPlainObject(reply.response) ? reply.response.message : undefined);
+export const responseMessage = (reply: LegacyReply): unknown =>
+  isPlainObject(reply.response) ? reply.response.message : undefined;
 
 /** Each reply of these actions goes to the console as one line; never the address or what it carries. */
-export const logReply = (action: string, reply: LegacyReply): void => console.log(`${action} reply:`, JSON.stringify(reply));
+export const logReply = (action: string, reply: LegacyReply): void =>
+  console.log(`${action} reply:`, JSON.stringify(reply));

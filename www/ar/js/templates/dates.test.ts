@@ -10,7 +10,9 @@ const ZONES = [
 const originalZone = process.env.TZ;
 
 describe.each(ZONES)('in the time zone $zone', ({ zone, offsetMinutes }) => {
-  beforeAll(() => { process.env.TZ = zone; });
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
   afterAll(() => {
     if (originalZone === undefined) delete process.env.TZ;
     else process.env.TZ = originalZone;
@@ -66,11 +68,21 @@ describe.each(ZONES)('in the time zone $zone', ({ zone, offsetMinutes }) => {
     expect([dateformat(value), dayformat(value), monthsformat(value)]).toEqual([date, day, month]);
   });
 
-  it.each([[''], ['no digits'], ['2013-03'], [undefined], [{ date: '2013-03-18' }], ['99999999-01-01']])('%j gives nothing', (value) => {
-    expect([dateformat(value), dayformat(value), monthsformat(value), timeformat(value)]).toEqual(['', '', '', '']);
-  });
+  it.each([[''], ['no digits'], ['2013-03'], [undefined], [{ date: '2013-03-18' }], ['99999999-01-01']])(
+    '%j gives nothing',
+    (value) => {
+      expect([dateformat(value), dayformat(value), monthsformat(value), timeformat(value)]).toEqual(['', '', '', '']);
+    },
+  );
 
   it('reads the digit runs as year, month, day, hours and minutes, the seconds ignored', () => {
-    expect(readDate('2013-03-18 13:07:45')).toEqual({ year: 2013, month: 3, day: 18, weekday: 1, hours: 13, minutes: 7 });
+    expect(readDate('2013-03-18 13:07:45')).toEqual({
+      year: 2013,
+      month: 3,
+      day: 18,
+      weekday: 1,
+      hours: 13,
+      minutes: 7,
+    });
   });
 });

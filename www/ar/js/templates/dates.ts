@@ -33,7 +33,7 @@ export function dayformat(value: unknown): string {
 
 export function monthsformat(value: unknown): string {
   const date = readDate(value);
-  return date === null ? '' : MONTH_NAMES[date.month - 1] ?? '';
+  return date === null ? '' : (MONTH_NAMES[date.month - 1] ?? '');
 }
 
 /** The weekday, the day, the month's name and the year, joined by blanks. */

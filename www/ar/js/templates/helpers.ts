@@ -45,8 +45,12 @@ export function registerHelpers(engine: TemplateEngine, page: HelperContext): vo
   const escape = (text: string) => (text === '' ? '' : new engine.SafeString(engine.Utils.escapeExpression(text)));
   const sanitized = (markup: string) => new engine.SafeString(markup);
   /** A value helper: its result escaped. */
-  const text = (rule: (...args: unknown[]) => string) => (...args: unknown[]) => escape(rule(...argsOf(args)));
-  const choose = (test: boolean, context: unknown, options: HelperOptions) => (test ? options.fn(context) : options.inverse(context));
+  const text =
+    (rule: (...args: unknown[]) => string) =>
+    (...args: unknown[]) =>
+      escape(rule(...argsOf(args)));
+  const choose = (test: boolean, context: unknown, options: HelperOptions) =>
+    test ? options.fn(context) : options.inverse(context);
 
   const helpers: Record<string, Block | ((...args: unknown[]) => unknown)> = {
     ifparent(this: unknown, options: unknown) {

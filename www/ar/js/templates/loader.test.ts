@@ -8,7 +8,12 @@ import { LOADING_IMAGE, loadtemp, loadtemp2 } from './loader';
 const TEMPS = join(__dirname, '..', '..', 'temps');
 
 beforeAll(() => {
-  registerHelpers(engine, { userName: () => 'سارة', userType: () => '4', storedHomeFeed: () => undefined, defaultNewsImage: 'https://s.test/n.png' });
+  registerHelpers(engine, {
+    userName: () => 'سارة',
+    userType: () => '4',
+    storedHomeFeed: () => undefined,
+    defaultNewsImage: 'https://s.test/n.png',
+  });
 });
 beforeEach(() => {
   document.body.innerHTML = '<div class="t">old</div><div class="t">old</div><div id="other">keep</div>';
@@ -55,7 +60,11 @@ describe('loadtemp', () => {
 
   it('leaves the targets as they were when the rendering fails', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    loadtemp('temps/homework_list.html', '.t', { get homeworks() { throw new Error('broken data'); } });
+    loadtemp('temps/homework_list.html', '.t', {
+      get homeworks() {
+        throw new Error('broken data');
+      },
+    });
     expect(contents()).toEqual(['old', 'old']);
   });
 });
@@ -65,15 +74,20 @@ describe('loadtemp2', () => {
     const data = { subjects: [{ id: '1', subject_name: 'x' }] };
     loadtemp2('temps/marks_filter_subject_h.html', '.t', data);
     const rendering = renderTemplate('temps/marks_filter_subject_h.html', data)!;
-    expect(contents()).toEqual([`old${rendering}${LOADING_IMAGE}`, `old${rendering}${LOADING_IMAGE}`].map((c) => {
-      const probe = document.createElement('div');
-      probe.innerHTML = c;
-      return probe.innerHTML;
-    }));
+    expect(contents()).toEqual(
+      [`old${rendering}${LOADING_IMAGE}`, `old${rendering}${LOADING_IMAGE}`].map((c) => {
+        const probe = document.createElement('div');
+        probe.innerHTML = c;
+        return probe.innerHTML;
+      }),
+    );
     expect(console.log).toHaveBeenCalledWith('.t', rendering);
   });
 
-  it.each([['the text "null"', 'null'], ['a path that names no template', undefined]])('adds nothing for %s', (_, data) => {
+  it.each([
+    ['the text "null"', 'null'],
+    ['a path that names no template', undefined],
+  ])('adds nothing for %s', (_, data) => {
     loadtemp2(data === 'null' ? 'temps/homework_list.html' : 'temps/nothing.html', '.t', data ?? {});
     expect(contents()).toEqual(['old', 'old']);
   });

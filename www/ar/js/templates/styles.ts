@@ -14,7 +14,8 @@ function leadingWhole(value: unknown): number {
 const markStyle = (mark: number, floor: number): MarkStyle => (mark < floor ? 'fail' : 'success');
 
 /** "fail" when the mark's whole part is below the minimum's. */
-export const icons = (mark: unknown, minimum: unknown): MarkStyle => markStyle(leadingWhole(mark), leadingWhole(minimum));
+export const icons = (mark: unknown, minimum: unknown): MarkStyle =>
+  markStyle(leadingWhole(mark), leadingWhole(minimum));
 
 /** "fail" when the mark's whole part is below half the maximum, cut to a whole number. */
 export function icon2(mark: unknown, maximum: unknown): MarkStyle {

@@ -5,5 +5,10 @@ import { engine } from './engine';
 import { registerHelpers } from './helpers';
 
 export function registerPlainHelpers(): void {
-  registerHelpers(engine, { userName: () => '', userType: () => '3', storedHomeFeed: () => undefined, defaultNewsImage: 'https://s.test/n.png' });
+  registerHelpers(engine, {
+    userName: () => '',
+    userType: () => '3',
+    storedHomeFeed: () => undefined,
+    defaultNewsImage: 'https://s.test/n.png',
+  });
 }

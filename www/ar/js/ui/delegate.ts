@@ -13,7 +13,8 @@ export function delegate<K extends keyof HTMLElementEventMap>(
   const listener = (event: Event) => {
     const start = event.target instanceof Element ? event.target : null;
     const matched = start?.closest<HTMLElement>(selector);
-    if (matched && (root === document || (root as HTMLElement).contains(matched))) handler(event as HTMLElementEventMap[K], matched);
+    if (matched && (root === document || (root as HTMLElement).contains(matched)))
+      handler(event as HTMLElementEventMap[K], matched);
   };
   root.addEventListener(type, listener);
   return () => root.removeEventListener(type, listener);

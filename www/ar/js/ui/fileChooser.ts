@@ -4,7 +4,8 @@
 // shows in the form's attachment row, which is hidden while none is.
 import { delegate } from './delegate';
 
-const fileField = (form: HTMLFormElement | null): HTMLInputElement | null => form?.querySelector<HTMLInputElement>('input[type="file"]') ?? null;
+const fileField = (form: HTMLFormElement | null): HTMLInputElement | null =>
+  form?.querySelector<HTMLInputElement>('input[type="file"]') ?? null;
 
 export function bindFileChoosers(page: Document): void {
   delegate(page, 'click', '.file-chooser', (event, button) => {

@@ -38,7 +38,9 @@ export function messageModal(dialog: HTMLDialogElement, { onClosed }: ModalOptio
       open();
     },
     showLines(lines) {
-      content.replaceChildren(...lines.flatMap((line) => [document.createTextNode(line), document.createElement('br')]));
+      content.replaceChildren(
+        ...lines.flatMap((line) => [document.createTextNode(line), document.createElement('br')]),
+      );
       open();
     },
     close: () => dialog.close(),

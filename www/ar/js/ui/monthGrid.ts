@@ -6,7 +6,18 @@
 // across the turn of the year.
 
 export const ENGLISH_MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ] as const;
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
 
@@ -20,7 +31,8 @@ export interface CalendarDay {
 }
 
 /** The day's key as the marked days are given: month/day/year without leading zeros. */
-export const dayKey = (day: Pick<CalendarDay, 'year' | 'month' | 'day'>): string => `${day.month}/${day.day}/${day.year}`;
+export const dayKey = (day: Pick<CalendarDay, 'year' | 'month' | 'day'>): string =>
+  `${day.month}/${day.day}/${day.year}`;
 
 /** The 42 days of the six weeks that show a month, Sunday first. */
 export function monthDays(year: number, month: number): CalendarDay[] {
@@ -60,7 +72,11 @@ export interface MonthGrid {
   readonly shown: { year: number; month: number };
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text = ''): HTMLElementTagNameMap[K] {
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text = '',
+): HTMLElementTagNameMap[K] {
   const made = document.createElement(tag);
   made.className = className;
   made.textContent = text;
@@ -92,7 +108,13 @@ export function monthGrid(container: HTMLElement, options: MonthGridOptions): Mo
 
   function cell(day: CalendarDay): HTMLElement {
     const key = dayKey(day);
-    const classes = ['calendar-day', day.place === 'shown' ? '' : 'calendar-other', key === todayKey ? 'calendar-today' : ''].filter(Boolean).join(' ');
+    const classes = [
+      'calendar-day',
+      day.place === 'shown' ? '' : 'calendar-other',
+      key === todayKey ? 'calendar-today' : '',
+    ]
+      .filter(Boolean)
+      .join(' ');
     if (!marked.has(key)) {
       const plain = element('span', classes, String(day.day));
       plain.setAttribute('aria-disabled', 'true');

@@ -3,7 +3,13 @@ import { onSwipe, swipeDirection } from './swipe';
 
 describe('what a move is', () => {
   it.each([
-    [-60, 0, 'left'], [60, 10, 'right'], [-50, 25, 'left'], [49, 0, null], [-60, 31, null], [0, 200, null], [120, -59, 'right'],
+    [-60, 0, 'left'],
+    [60, 10, 'right'],
+    [-50, 25, 'left'],
+    [49, 0, null],
+    [-60, 31, null],
+    [0, 200, null],
+    [120, -59, 'right'],
   ])('%i px across, %i down: %s', (dx, dy, direction) => {
     expect(swipeDirection(dx, dy)).toBe(direction);
   });
@@ -12,13 +18,16 @@ describe('what a move is', () => {
 describe('swipes over an element', () => {
   let seen: string[];
   beforeEach(() => {
-    document.body.innerHTML = '<main id="m"><p id="plain">x</p><a id="link" href="#x">l</a><div class="details-page"><p id="inside">o</p></div></main>';
+    document.body.innerHTML =
+      '<main id="m"><p id="plain">x</p><a id="link" href="#x">l</a><div class="details-page"><p id="inside">o</p></div></main>';
     seen = [];
     onSwipe(document.getElementById('m')!, '.details-page, dialog', (direction) => seen.push(direction));
   });
 
   const pointer = (type: string, id: string, x: number, y = 0, pointerId = 1) =>
-    document.getElementById(id)!.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerId, isPrimary: true }));
+    document
+      .getElementById(id)!
+      .dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerId, isPrimary: true }));
   const swipe = (from: string, dx: number, to = from) => {
     pointer('pointerdown', from, 200);
     pointer('pointerup', to, 200 + dx);
@@ -35,7 +44,7 @@ describe('swipes over an element', () => {
     expect(seen).toEqual([]);
   });
 
-  it('ignores a cancelled one and another finger\'s release', () => {
+  it("ignores a cancelled one and another finger's release", () => {
     pointer('pointerdown', 'plain', 200);
     pointer('pointercancel', 'plain', 100);
     pointer('pointerup', 'plain', 100);

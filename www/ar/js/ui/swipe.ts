@@ -31,13 +31,19 @@ export function onSwipe(root: HTMLElement, ignore: string, handler: (direction: 
     swallowClick = true;
     handler(direction);
   });
-  root.addEventListener('pointercancel', () => { start = null; });
+  root.addEventListener('pointercancel', () => {
+    start = null;
+  });
   // Dragging a picture or a link away would cancel the pointer: nothing here is dragged.
   root.addEventListener('dragstart', (event) => event.preventDefault());
-  root.addEventListener('click', (event) => {
-    if (!swallowClick) return;
-    swallowClick = false;
-    event.preventDefault();
-    event.stopPropagation();
-  }, true);
+  root.addEventListener(
+    'click',
+    (event) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+    true,
+  );
 }

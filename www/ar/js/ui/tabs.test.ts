@@ -21,7 +21,7 @@ describe('a tab group', () => {
     expect(link('b').getAttribute('aria-selected')).toBe('true');
   });
 
-  it('shows a tab\'s pane on a tap, in place of following the link', () => {
+  it("shows a tab's pane on a tap, in place of following the link", () => {
     const shown: string[] = [];
     const group = tabGroup(document.getElementById('bar')!, (pane) => shown.push(pane.id));
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });

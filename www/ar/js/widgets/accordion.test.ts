@@ -14,7 +14,8 @@ function faq(ids: string[], openAt = -1) {
 
 /** The toggle event comes after the change, as in a browser. */
 const toggled = () => new Promise((resolve) => setTimeout(resolve, 0));
-const openOnes = (items: HTMLDetailsElement[]) => items.filter((item) => item.open).map((item) => item.querySelector('summary')!.id);
+const openOnes = (items: HTMLDetailsElement[]) =>
+  items.filter((item) => item.open).map((item) => item.querySelector('summary')!.id);
 
 beforeEach(() => document.body.replaceChildren());
 
@@ -49,7 +50,7 @@ describe('the accordion', () => {
     expect(openOnes(items)).toEqual([]);
   });
 
-  it('two accordions do not close each other\'s panels', async () => {
+  it("two accordions do not close each other's panels", async () => {
     const first = faq(['1', '2']);
     const other = document.createElement('div');
     other.className = 'accordion';
@@ -66,6 +67,8 @@ describe('the accordion', () => {
   it('the arrows, Home and End move between the headings, stopping at the ends', () => {
     const { headings } = faq(['1', '2', '3']);
     headings[0]!.focus();
-    expect(focusWalk(headings, ['ArrowUp', 'ArrowDown', 'End', 'ArrowDown', 'ArrowUp', 'Home'])).toEqual([0, 1, 2, 2, 1, 0]);
+    expect(focusWalk(headings, ['ArrowUp', 'ArrowDown', 'End', 'ArrowDown', 'ArrowUp', 'Home'])).toEqual([
+      0, 1, 2, 2, 1, 0,
+    ]);
   });
 });

@@ -40,7 +40,8 @@ export function accordion(container: HTMLElement): void {
     const panel = headings[i]?.nextElementSibling;
     if (headings[i]) ownId(headings[i]!);
     if (panel) ownId(panel);
-    if (headings[i]?.id && panel?.id && !panel.hasAttribute('aria-labelledby')) panel.setAttribute('aria-labelledby', headings[i]!.id);
+    if (headings[i]?.id && panel?.id && !panel.hasAttribute('aria-labelledby'))
+      panel.setAttribute('aria-labelledby', headings[i]!.id);
     item.addEventListener('toggle', () => {
       if (!item.open) return;
       for (const other of items) if (other !== item) other.open = false;

@@ -5,10 +5,17 @@ import { galleryLightbox } from './lightbox';
 beforeAll(stubModalDialogs);
 beforeEach(() => document.body.replaceChildren());
 
-const PICTURES = ['https://legacy.school.test/1.jpg', 'https://legacy.school.test/2.jpg', 'http://legacy.school.test/3.jpg'];
+const PICTURES = [
+  'https://legacy.school.test/1.jpg',
+  'https://legacy.school.test/2.jpg',
+  'http://legacy.school.test/3.jpg',
+];
 
 function gallery(hrefs: string[]) {
-  document.body.insertAdjacentHTML('beforeend', `<div class="slider">${hrefs.map((href, i) => `<a href="${href}"><img src="${href}" alt="صورة ${i + 1}"></a>`).join('')}</div>`);
+  document.body.insertAdjacentHTML(
+    'beforeend',
+    `<div class="slider">${hrefs.map((href, i) => `<a href="${href}"><img src="${href}" alt="صورة ${i + 1}"></a>`).join('')}</div>`,
+  );
   const root = document.body.lastElementChild as HTMLElement;
   galleryLightbox(root);
   return Array.from(root.querySelectorAll('a'));
@@ -30,7 +37,13 @@ describe('the lightbox', () => {
   });
 
   it('a link to anything but a web address opens nothing and goes nowhere', () => {
-    const links = gallery(['javascript:alert(1)', ' JaVaScRiPt:alert(1)', 'data:text/html,x', 'file:///etc/passwd', '/uploads/a.jpg']);
+    const links = gallery([
+      'javascript:alert(1)',
+      ' JaVaScRiPt:alert(1)',
+      'data:text/html,x',
+      'file:///etc/passwd',
+      '/uploads/a.jpg',
+    ]);
     for (const link of links) {
       const click = new MouseEvent('click', { bubbles: true, cancelable: true });
       link.dispatchEvent(click);
@@ -60,7 +73,10 @@ describe('the lightbox', () => {
 
   it('a single picture has no steps', () => {
     gallery([PICTURES[0]!])[0]!.click();
-    expect(Array.from(dialog()!.querySelectorAll<HTMLButtonElement>('.lightbox-step'), (b) => b.hidden)).toEqual([true, true]);
+    expect(Array.from(dialog()!.querySelectorAll<HTMLButtonElement>('.lightbox-step'), (b) => b.hidden)).toEqual([
+      true,
+      true,
+    ]);
   });
 
   it('closes by its button or a tap beside the picture; the focus goes back to the link; one dialog serves every gallery', () => {

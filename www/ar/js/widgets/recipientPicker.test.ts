@@ -5,8 +5,16 @@ function page(selected: string[] = []) {
   document.body.innerHTML = `<form>
     <label for="email_to">الى</label>
     <select id="email_to" name="email_to" class="email_to_send" multiple>
-      ${[['31', 'أ. منى'], ['12', 'الادارة'], ['58', '<b>المرشد</b>']]
-        .map(([value, text]) => `<option value="${value}"${selected.includes(value!) ? ' selected' : ''}>${text!.replace(/</g, '&lt;')}</option>`).join('')}
+      ${[
+        ['31', 'أ. منى'],
+        ['12', 'الادارة'],
+        ['58', '<b>المرشد</b>'],
+      ]
+        .map(
+          ([value, text]) =>
+            `<option value="${value}"${selected.includes(value!) ? ' selected' : ''}>${text!.replace(/</g, '&lt;')}</option>`,
+        )
+        .join('')}
     </select>
   </form>`;
   const select = document.querySelector('select')!;
@@ -32,17 +40,22 @@ describe('the recipient picker', () => {
     expect([select.hidden, select.multiple, select.name, select.form !== null]).toEqual([true, true, 'email_to', true]);
     expect(picker.open).toBe(false);
     expect(boxes.map((box) => [box.checked, box.name, box.parentElement?.textContent])).toEqual([
-      [false, '', 'أ. منى'], [false, '', 'الادارة'], [false, '', '<b>المرشد</b>'],
+      [false, '', 'أ. منى'],
+      [false, '', 'الادارة'],
+      [false, '', '<b>المرشد</b>'],
     ]);
     expect(picker.querySelector('b')).toBeNull();
     expect(sent()).toEqual([]);
   });
 
-  it('each box chooses its entry; the label shows the chosen names and the form sends them in the list\'s order', () => {
+  it("each box chooses its entry; the label shows the chosen names and the form sends them in the list's order", () => {
     const { picker, boxes, label, sent } = page();
     boxes[2]!.click();
     boxes[0]!.click();
-    expect(Array.from(picker.querySelectorAll('summary .tag-chip'), (chip) => chip.textContent)).toEqual(['أ. منى', '<b>المرشد</b>']);
+    expect(Array.from(picker.querySelectorAll('summary .tag-chip'), (chip) => chip.textContent)).toEqual([
+      'أ. منى',
+      '<b>المرشد</b>',
+    ]);
     expect(sent()).toEqual(['31', '58']);
     boxes[0]!.click();
     boxes[2]!.click();
@@ -57,7 +70,7 @@ describe('the recipient picker', () => {
     expect(sent()).toEqual(['12']);
   });
 
-  it('is named by the field\'s label and what it shows; Escape folds the list away and leaves the focus on its label', () => {
+  it("is named by the field's label and what it shows; Escape folds the list away and leaves the focus on its label", () => {
     const { picker, summary, boxes } = page();
     const labelId = document.querySelector('label')!.id;
     const [first, state] = summary.getAttribute('aria-labelledby')!.split(' ');

@@ -7,7 +7,9 @@ let scrolledTo: Element[];
 beforeEach(() => {
   document.body.replaceChildren();
   scrolledTo = [];
-  Element.prototype.scrollIntoView = vi.fn(function scrollIntoView(this: Element) { scrolledTo.push(this); });
+  Element.prototype.scrollIntoView = vi.fn(function scrollIntoView(this: Element) {
+    scrolledTo.push(this);
+  });
 });
 
 function track(count: number, attributes = '') {
@@ -20,14 +22,21 @@ function track(count: number, attributes = '') {
 describe('the slider', () => {
   it('runs right to left, takes the focus and is named', () => {
     const { element } = track(3);
-    expect([element.dir, element.tabIndex, element.getAttribute('role'), element.getAttribute('aria-label')]).toEqual(['rtl', 0, 'region', 'صور']);
+    expect([element.dir, element.tabIndex, element.getAttribute('role'), element.getAttribute('aria-label')]).toEqual([
+      'rtl',
+      0,
+      'region',
+      'صور',
+    ]);
     expect(track(3, ' aria-label="صور الانجاز"').element.getAttribute('aria-label')).toBe('صور الانجاز');
   });
 
   it('the keys move the focused slide one at a time, the left arrow onward, and never loop', () => {
     const { element, slides } = track(3);
     slides[0]!.focus();
-    expect(focusWalk(slides, ['ArrowRight', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowRight', 'Home', 'End'])).toEqual([0, 1, 2, 2, 1, 0, 2]);
+    expect(
+      focusWalk(slides, ['ArrowRight', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowRight', 'Home', 'End']),
+    ).toEqual([0, 1, 2, 2, 1, 0, 2]);
     expect(scrolledTo.map((slide) => slides.indexOf(slide as HTMLElement))).toEqual([0, 1, 2, 2, 1, 0, 2]);
     expect(press(slides[2]!, 'ArrowLeft').defaultPrevented).toBe(true);
     expect(press(element, 'ArrowUp').defaultPrevented).toBe(false);

@@ -25,7 +25,8 @@ export function slider(track: HTMLElement): void {
   // Focusable, so that the keys move it too; named, so that a screen reader says what it holds.
   track.tabIndex = 0;
   track.setAttribute('role', 'region');
-  if (!track.hasAttribute('aria-label') && !track.hasAttribute('aria-labelledby')) track.setAttribute('aria-label', PICTURES);
+  if (!track.hasAttribute('aria-label') && !track.hasAttribute('aria-labelledby'))
+    track.setAttribute('aria-label', PICTURES);
 
   track.addEventListener('keydown', (event) => {
     const step = STEPS[event.key];
@@ -38,7 +39,9 @@ export function slider(track: HTMLElement): void {
     target.scrollIntoView?.({ behavior: 'smooth', block: 'nearest', inline: 'start' });
     // The focus follows when it was on a slide; on the track itself it stays there.
     if (document.activeElement !== track) {
-      const focusable = target.matches('a[href], button') ? target : target.querySelector<HTMLElement>('a[href], button');
+      const focusable = target.matches('a[href], button')
+        ? target
+        : target.querySelector<HTMLElement>('a[href], button');
       focusable?.focus({ preventScroll: true });
     }
   });

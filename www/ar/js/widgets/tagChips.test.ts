@@ -7,13 +7,15 @@ describe('tag chips', () => {
   it('one chip per name, as text: markup in a name stays letters', () => {
     const list = chipList(['أ. منى', '<img src=x onerror=alert(1)>']);
     expect(Array.from(list.children, (chip) => [chip.tagName, chip.className, chip.textContent])).toEqual([
-      ['LI', 'tag-chip', 'أ. منى'], ['LI', 'tag-chip', '<img src=x onerror=alert(1)>'],
+      ['LI', 'tag-chip', 'أ. منى'],
+      ['LI', 'tag-chip', '<img src=x onerror=alert(1)>'],
     ]);
     expect(list.querySelector('img')).toBeNull();
   });
 
   it('a read-only field shows its value as a chip named by its label; the field stays in the form, hidden, with its value', () => {
-    document.body.innerHTML = '<form><label for="to">الى</label><input id="to" name="email_to" class="tag-chips" value="أ. منى" readonly></form>';
+    document.body.innerHTML =
+      '<form><label for="to">الى</label><input id="to" name="email_to" class="tag-chips" value="أ. منى" readonly></form>';
     const field = document.getElementById('to') as HTMLInputElement;
     showAsChips(field);
     showAsChips(field);

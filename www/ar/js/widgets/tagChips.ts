@@ -21,7 +21,9 @@ export function showAsChips(field: HTMLInputElement): void {
   if (shown.has(field)) return;
   shown.add(field);
   const list = chipList(field.value === '' ? [] : [field.value]);
-  const names = Array.from(field.labels ?? [], (label) => label.textContent?.trim() ?? '').filter((name) => name !== '');
+  const names = Array.from(field.labels ?? [], (label) => label.textContent?.trim() ?? '').filter(
+    (name) => name !== '',
+  );
   if (names.length > 0) list.setAttribute('aria-label', names.join(' '));
   field.hidden = true;
   field.after(list);

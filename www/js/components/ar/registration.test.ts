@@ -19,7 +19,13 @@ const parentValues = {
   ID: '2002',
   birthdate: '2012',
 };
-const studentValues = { id: '2002', birth_year: '2012', password: 'secret', password_confirm: 'secret', email: 'omar@example.test' };
+const studentValues = {
+  id: '2002',
+  birth_year: '2012',
+  password: 'secret',
+  password_confirm: 'secret',
+  email: 'omar@example.test',
+};
 
 type Form = typeof RegisterParent | typeof RegisterStudent;
 
@@ -29,10 +35,16 @@ function fetchReplying(...replies: Array<() => Promise<Response>>) {
   vi.stubGlobal('fetch', fetchMock);
   return fetchMock;
 }
-const json = (value: unknown, status = 200) => () => Promise.resolve(new Response(JSON.stringify(value), { status }));
+const json =
+  (value: unknown, status = 200) =>
+  () =>
+    Promise.resolve(new Response(JSON.stringify(value), { status }));
 
 async function mountForm(form: Form | typeof Register) {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => null } }] });
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
+  });
   await router.push('/');
   return mount(form, { global: { plugins: [router], components: { spin: Spinner } }, attachTo: document.body });
 }
@@ -47,7 +59,9 @@ async function fillAndSubmit(form: Form, values: Record<string, string>) {
 }
 
 const fieldValues = (wrapper: Awaited<ReturnType<typeof mountForm>>) =>
-  Object.fromEntries(wrapper.findAll('input').map((input) => [input.attributes('name'), (input.element as HTMLInputElement).value]));
+  Object.fromEntries(
+    wrapper.findAll('input').map((input) => [input.attributes('name'), (input.element as HTMLInputElement).value]),
+  );
 const alertShown = () => {
   const { markup, type, confirmLabel, closeButton } = openAlerts[0]!;
   return { markup, type, confirmLabel, closeButton };
@@ -87,14 +101,29 @@ describe('parent registration form', () => {
     expect(init.method).toBe('POST');
     // The confirmation travels under both names the server has known it by; leading zeros stay.
     expect(init.body).toBe(JSON.stringify({ ...parentValues, password_confirm: 'pa ss!' }));
-    expect(alertShown()).toEqual({ markup: 'تمت عملية التسجيل بنجاح', type: 'success', confirmLabel: 'موافق', closeButton: true });
+    expect(alertShown()).toEqual({
+      markup: 'تمت عملية التسجيل بنجاح',
+      type: 'success',
+      confirmLabel: 'موافق',
+      closeButton: true,
+    });
     expect(Object.values(fieldValues(wrapper)).every((value) => value === '')).toBe(true);
   });
 
   it('on a refusal shows the first error, sanitised to formatting only, and keeps every field', async () => {
-    fetchReplying(json({ success: false, error: ['<b>هذا الرقم</b> مسجل<img src=x onerror="alert(1)"><a href="https://evil.test">!</a>', 'second'] }));
+    fetchReplying(
+      json({
+        success: false,
+        error: ['<b>هذا الرقم</b> مسجل<img src=x onerror="alert(1)"><a href="https://evil.test">!</a>', 'second'],
+      }),
+    );
     const wrapper = await fillAndSubmit(RegisterParent, parentValues);
-    expect(alertShown()).toEqual({ markup: '<b>هذا الرقم</b> مسجل!', type: 'error', confirmLabel: 'موافق', closeButton: true });
+    expect(alertShown()).toEqual({
+      markup: '<b>هذا الرقم</b> مسجل!',
+      type: 'error',
+      confirmLabel: 'موافق',
+      closeButton: true,
+    });
     expect(fieldValues(wrapper)).toEqual(parentValues);
   });
 
@@ -102,7 +131,12 @@ describe('parent registration form', () => {
     setInterfaceLanguage('en');
     fetchReplying(json({ success: true }, 500));
     const wrapper = await fillAndSubmit(RegisterParent, parentValues);
-    expect(alertShown()).toEqual({ markup: 'Something Went Wrong, Please Try Again.', type: 'error', confirmLabel: 'ok', closeButton: true });
+    expect(alertShown()).toEqual({
+      markup: 'Something Went Wrong, Please Try Again.',
+      type: 'error',
+      confirmLabel: 'ok',
+      closeButton: true,
+    });
     expect(fieldValues(wrapper)).toEqual(parentValues);
     expect(document.querySelector('.spinner-layer')).toBeNull();
   });
@@ -114,7 +148,9 @@ describe('student registration form', () => {
     const wrapper = await fillAndSubmit(RegisterStudent, studentValues);
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toBe(`${API}studentRegistration.php`);
-    expect(init.body).toBe('{"id":"2002","birth_year":"2012","password":"secret","password_confirm":"secret","email":"omar@example.test"}');
+    expect(init.body).toBe(
+      '{"id":"2002","birth_year":"2012","password":"secret","password_confirm":"secret","email":"omar@example.test"}',
+    );
     expect(new Headers(init.headers).get('content-type')).toBe('application/json');
     expect(alertShown().type).toBe('success');
     expect(fieldValues(wrapper)).toEqual({ id: '', birth_year: '', password: '', password_confirm: '', email: '' });
@@ -127,7 +163,12 @@ describe('student registration form', () => {
     setInterfaceLanguage('en');
     fetchReplying(reply);
     const wrapper = await fillAndSubmit(RegisterStudent, studentValues);
-    expect(alertShown()).toEqual({ markup: 'Something Went Wrong, Please Try Again.', type: 'error', confirmLabel: 'موافق', closeButton: true });
+    expect(alertShown()).toEqual({
+      markup: 'Something Went Wrong, Please Try Again.',
+      type: 'error',
+      confirmLabel: 'موافق',
+      closeButton: true,
+    });
     expect(fieldValues(wrapper)).toEqual(studentValues);
   });
 
@@ -143,15 +184,24 @@ describe('student registration form', () => {
     fetchReplying(json(reply));
     await fillAndSubmit(RegisterStudent, studentValues);
     expect(alertShown()).toEqual({
-      markup: 'فشلت عملية التسجيل يرجى التأكد من صحة البيانات المدخلة', type: 'error', confirmLabel: 'موافق', closeButton: true,
+      markup: 'فشلت عملية التسجيل يرجى التأكد من صحة البيانات المدخلة',
+      type: 'error',
+      confirmLabel: 'موافق',
+      closeButton: true,
     });
   });
 
   it('shows the overlay while the request is out and sends once however often it is submitted', async () => {
     let answer!: (response: Response) => void;
-    const fetchMock = fetchReplying(() => new Promise<Response>((resolve) => { answer = resolve; }));
+    const fetchMock = fetchReplying(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    );
     const wrapper = await mountForm(RegisterStudent);
-    for (const [name, value] of Object.entries(studentValues)) await wrapper.find(`input[name="${name}"]`).setValue(value);
+    for (const [name, value] of Object.entries(studentValues))
+      await wrapper.find(`input[name="${name}"]`).setValue(value);
     await wrapper.find('form').trigger('submit');
     await wrapper.find('form').trigger('submit');
     await flushPromises();

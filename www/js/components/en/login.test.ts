@@ -4,7 +4,10 @@ import { isLooseZero } from '@/core/values';
 import EnglishLogin from './login.vue';
 
 type Reply = () => Promise<Response>;
-const json = (value: unknown, status = 200): Reply => () => Promise.resolve(new Response(JSON.stringify(value), { status }));
+const json =
+  (value: unknown, status = 200): Reply =>
+  () =>
+    Promise.resolve(new Response(JSON.stringify(value), { status }));
 
 function fetchReplying(...replies: Reply[]) {
   const fetchMock = vi.fn<(url: string, init: RequestInit) => Promise<Response>>();
@@ -22,7 +25,9 @@ async function submit(wrapper: ReturnType<typeof mount>, username = '1001', pass
 
 const box = (wrapper: ReturnType<typeof mount>) => wrapper.find('.alert');
 
-beforeEach(() => { vi.useFakeTimers(); });
+beforeEach(() => {
+  vi.useFakeTimers();
+});
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
@@ -49,8 +54,16 @@ describe('English sign-in form', () => {
     const [url, init] = fetchMock.mock.calls[0]!;
     const address = new URL(url);
     expect(`${address.origin}${address.pathname}`).toBe('https://signin.test/en/userLogin.php');
-    expect([...address.searchParams]).toEqual([['username', '1001'], ['password', 'p&ss=1 x']]);
-    expect(init).toMatchObject({ method: 'GET', cache: 'no-store', referrerPolicy: 'no-referrer', credentials: 'omit' });
+    expect([...address.searchParams]).toEqual([
+      ['username', '1001'],
+      ['password', 'p&ss=1 x'],
+    ]);
+    expect(init).toMatchObject({
+      method: 'GET',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+      credentials: 'omit',
+    });
     expect(new Headers(init.headers).get('accept')).toBe('application/json, text/plain, */*');
     expect(init.body).toBeUndefined();
     expect(JSON.stringify(log.mock.calls)).not.toContain('p&ss');
@@ -82,7 +95,11 @@ describe('English sign-in form', () => {
   });
 
   it('a later reply cancels the hiding of an earlier success', async () => {
-    fetchReplying(json({ success: 1, message: 'Welcome' }), json({ success: 1, message: 'Welcome again' }), json({ success: 0, message: 'Wrong' }));
+    fetchReplying(
+      json({ success: 1, message: 'Welcome' }),
+      json({ success: 1, message: 'Welcome again' }),
+      json({ success: 0, message: 'Wrong' }),
+    );
     const wrapper = mount(EnglishLogin);
     await submit(wrapper);
     vi.advanceTimersByTime(2000);
@@ -101,7 +118,7 @@ describe('English sign-in form', () => {
   it.each([
     ['a status outside 200-299', () => Promise.resolve(new Response('Service down', { status: 503 })), 'Service down'],
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), ''],
-  ])('%s shows the failure\'s body in the web view\'s own alert', async (_, reply, body) => {
+  ])("%s shows the failure's body in the web view's own alert", async (_, reply, body) => {
     fetchReplying(reply);
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     const wrapper = mount(EnglishLogin);
@@ -112,9 +129,12 @@ describe('English sign-in form', () => {
 
   it('a service that never answers ends as a failure after the request time limit', async () => {
     const fetchMock = fetchReplying();
-    fetchMock.mockImplementationOnce((_url, init) => new Promise((_, reject) => {
-      init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-    }));
+    fetchMock.mockImplementationOnce(
+      (_url, init) =>
+        new Promise((_, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     const wrapper = mount(EnglishLogin);
     await submit(wrapper);
@@ -126,8 +146,19 @@ describe('English sign-in form', () => {
 
 describe('loose zero', () => {
   it.each([
-    [0, true], ['0', true], [false, true], ['', true], [' ', true], ['0.0', true],
-    [1, false], ['1', false], [true, false], [null, false], [undefined, false], ['no', false], [[], false],
+    [0, true],
+    ['0', true],
+    [false, true],
+    ['', true],
+    [' ', true],
+    ['0.0', true],
+    [1, false],
+    ['1', false],
+    [true, false],
+    [null, false],
+    [undefined, false],
+    ['no', false],
+    [[], false],
   ])('%j → %s', (value, zero) => {
     expect(isLooseZero(value)).toBe(zero);
   });
