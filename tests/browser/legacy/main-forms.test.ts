@@ -212,19 +212,24 @@ test.describe('messages', () => {
     expect(JSON.parse((await pageStorage(page)).arhome7301!).response.sentEmails[0].subject).toBe('اجتماع الأهل');
   });
 
-  test('a refused message says so and keeps the stored home feed', async ({ page }) => {
-    await openMainPage(page, accounts.student);
-    const stored = (await pageStorage(page)).arhome7301;
-    const form = await newMessageForm(page);
-    await choose(form, ['أ. منى سعيد']);
-    await form.getByLabel('عنوان الرسالة').fill('سؤال');
-    await legacyDemo.script('sendMessage', { body: JSON.stringify({ status: '101', message: 'error', response: '' }) });
-    await form.getByRole('button', { name: 'ارسال' }).click();
-    await expectMessage(page, 'حدث خطاء في ارسال الرسالة');
-    await page.waitForTimeout(300);
-    expect(await legacyDemo.requests('getTopActivities')).toHaveLength(1);
-    expect((await pageStorage(page)).arhome7301).toBe(stored);
-  });
+  for (const [what, reply] of [
+    ['a refused message', { body: JSON.stringify({ status: '101', message: 'error', response: '' }) }],
+    ['a message answered in 200 by a page that is not JSON', { body: '<html>busy</html>', contentType: 'text/html' }],
+  ] as const) {
+    test(`${what} says so and keeps the stored home feed`, async ({ page }) => {
+      await openMainPage(page, accounts.student);
+      const stored = (await pageStorage(page)).arhome7301;
+      const form = await newMessageForm(page);
+      await choose(form, ['أ. منى سعيد']);
+      await form.getByLabel('عنوان الرسالة').fill('سؤال');
+      await legacyDemo.script('sendMessage', reply);
+      await form.getByRole('button', { name: 'ارسال' }).click();
+      await expectMessage(page, 'حدث خطاء في ارسال الرسالة');
+      await page.waitForTimeout(300);
+      expect(await legacyDemo.requests('getTopActivities')).toHaveLength(1);
+      expect((await pageStorage(page)).arhome7301).toBe(stored);
+    });
+  }
 
   test('a reply goes to the sender with its subject, its quoted text and a file', async ({ page }) => {
     await openMainPage(page, accounts.student);

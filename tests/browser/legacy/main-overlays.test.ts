@@ -142,6 +142,34 @@ test.describe('every overlay opens from its row with what its row names', () => 
     ]);
   });
 
+  test('a minimum or a pass mark of 0 is shown, a number as well as a text', async ({ page }) => {
+    // A row opens the record its `j` carries.
+    const changed = <T extends { j: string }>(record: T, change: Record<string, unknown>) => {
+      const { j, ...rest } = { ...record, ...change };
+      return { ...rest, j: JSON.stringify({ ...JSON.parse(j), ...change }) };
+    };
+    const [mark, ...marks] = FEED.marks;
+    const [exam, ...exams] = FEED.exams;
+    await legacyDemo.script(
+      'getTopActivities',
+      feedReply({
+        ...FEED,
+        marks: [changed(mark!, { min_mark: 0 }), ...marks],
+        exams: [changed(exam!, { passing_mark: '0' }), ...exams],
+      }),
+    );
+    await openMainPage(page, accounts.student);
+    for (const [subTab, list, name, lines] of [
+      ['علامة الامتحان', 'exams_marks', 'اختبار قصير', 'علامة الطالب: 18 النهاية العظمى: 20 النهاية الدنيا: 0'],
+      ['امتحانات قادمة', 'exams_upcoming', 'امتحان الوحدة الثالثة', 'النهاية العظمى: 20 النهاية الدنيا: 0'],
+    ]) {
+      await showTab(page, 'الامتحانات', subTab);
+      await paneList(page, list!).getByRole('link', { name }).click();
+      expect((await overlayFields(page, 'details_mark_page'))[3]).toEqual(['العلامات', lines]);
+      await overlay(page, 'details_mark_page').getByRole('link', { name: 'رجوع' }).click();
+    }
+  });
+
   test('the menu: the profile card, the about page, the questions and the settings', async ({ page }) => {
     await openMainPage(page, accounts.parent);
     await openMenuEntry(page, 'الملف الشخصي');

@@ -87,10 +87,35 @@ test.describe('tabs and swipes', () => {
     expect(await activeTabs(page)).toEqual(['الواجبات', 'علامة الامتحان', 'أخبار', 'الرسائل']);
   });
 
+  test('a swipe counts over the whole page: on the header, the tab bar, a tab and the empty space below', async ({
+    page,
+  }) => {
+    await openMainPage(page);
+    const start = async (selector: string) => {
+      const box = (await page.locator(selector).first().boundingBox())!;
+      return { x: 195, y: box.y + Math.min(box.height / 2, 20) };
+    };
+    const tabs = ['الرئيسية', 'الواجبات', 'الامتحانات'];
+    for (const [where, selector, index] of [
+      ['the header', '.legacy-main-header', 1],
+      ['the tab bar', '.legacy-tab-bar', 2],
+    ] as const) {
+      await swipe(page, 'right', await start(selector));
+      expect((await activeTabs(page))[0], where).toBe(tabs[index]);
+    }
+    await showTab(page, 'القائمة');
+    const menu = (await page.locator('#Menu').boundingBox())!;
+    await swipe(page, 'left', { x: 195, y: Math.min(menu.y + menu.height + 20, 740) });
+    expect((await activeTabs(page))[0]).toBe('الرسائل');
+    expect(await activeOverlays(page)).toEqual([]);
+  });
+
   test('swipes that start inside an overlay or a modal are ignored', async ({ page }) => {
     await openMainPage(page);
     await paneList(page, 'home').locator('.card-title').first().click();
     await expect(page.locator('#news-pop')).toHaveClass(/active/);
+    // Swipes count over the whole page: the overlay must have slid in over where this one starts.
+    await expect.poll(async () => (await page.locator('#news-pop').boundingBox())?.x).toBe(0);
     await swipe(page, 'right');
     await page.locator('#news-pop .back-btn').click();
     await page.getByRole('button', { name: 'الأبناء' }).click();

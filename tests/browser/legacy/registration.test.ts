@@ -161,6 +161,20 @@ test.describe('registration', () => {
     await register(page, 'parent', PARENT_FIELDS);
     await expectMessage(page, 'no internet');
   });
+
+  test('a registration answered in 200 by a page that is not JSON is a refusal with no text, and stays', async ({
+    page,
+  }) => {
+    await openLegacy(page);
+    await legacyDemo.script('registerParent', { body: '<html>busy</html>', contentType: 'text/html' });
+    await register(page, 'parent', PARENT_FIELDS);
+    await expect(modal(page)).toBeVisible();
+    await expect(modalText(page)).toHaveText('');
+    await modal(page).getByRole('button', { name: 'موافق' }).click();
+    await page.waitForTimeout(200);
+    await expect(pop(page, 'reg_parent_screen')).toHaveClass(/active/);
+    await expect(page.locator('#reg_parent_form [name=parentname]')).toHaveValue(PARENT_FIELDS.parentname);
+  });
 });
 
 test.describe('password reminder', () => {

@@ -32,7 +32,8 @@ test.describe('welcome page', () => {
   test('a stored id alone is a session: it opens the main page', async ({ page }) => {
     await openLegacy(page, 'index.html', { id: '7301' });
     await page.waitForURL(/\/ar\/main\.html$/);
-    await expect(page.getByRole('heading', { name: 'تطبيق المدارس' })).toBeVisible();
+    await expect(page).toHaveTitle('تطبيق المدارس');
+    await expect(page.locator('#main-tabs').getByRole('tab', { name: 'الرئيسية' })).toBeVisible();
   });
 
   test('an empty id is no session', async ({ page }) => {
@@ -153,7 +154,6 @@ test.describe('sign-in', () => {
 
   for (const [what, reply] of [
     ['status 500', { status: 500, body: '{"message":"succes"}' }],
-    ['a body that is not JSON', { body: '<html>maintenance</html>', contentType: 'text/html' }],
     ['no answer at all', { drop: true }],
   ] as const) {
     test(`${what} shows "no internet connection"`, async ({ page }) => {
@@ -165,22 +165,48 @@ test.describe('sign-in', () => {
     });
   }
 
-  test('an invalid form shows the counted list and sends nothing; "12a" meets the number rule', async ({ page }) => {
+  for (const [what, body] of [
+    ['a page that is not JSON', '<html>maintenance</html>'],
+    ['a JSON list', '[{"message":"succes","response":{"id":"7301","userType":"3"}}]'],
+  ] as const) {
+    test(`${what} in 200 is a refusal that names no text: an empty message, the form kept, nothing stored`, async ({
+      page,
+    }) => {
+      await openLegacy(page);
+      await legacyDemo.script('logIn', { body, contentType: body.startsWith('<') ? 'text/html' : 'application/json' });
+      await signIn(page, accounts.student);
+      await expect(modal(page)).toBeVisible();
+      await expect(modalText(page)).toHaveText('');
+      await modal(page).getByRole('button', { name: 'موافق' }).click();
+      await expect(page.locator('#login-form [name=idnumber]')).toHaveValue('2001');
+      expect(page.url()).toMatch(/\/ar\/login\.html$/);
+      expect(await pageStorage(page)).toEqual({});
+    });
+  }
+
+  test('an invalid form shows the counted list and sends nothing; "12a" and blanks meet the number rule', async ({
+    page,
+  }) => {
     await openLegacy(page);
-    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-    await expect(modalText(page)).toHaveJSProperty(
-      'innerHTML',
-      'يوجد لديك 2 أخطاء : <br> * رقم الطالب مطلوب<br> * كلمة المرور مطلوبة<br>',
-    );
-    await modal(page).getByRole('button', { name: 'إغلاق' }).click();
-    await page.locator('#login-form [name=idnumber]').fill('12a');
-    await page.locator('#login-form [name=password]').fill('x');
-    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-    await expect(modalText(page)).toHaveJSProperty(
-      'innerHTML',
-      'يوجد لديك 1 أخطاء : <br> * رقم الطالب يجب ان يكون رقمي<br>',
-    );
+    // Blanks are a value: "required" holds for them, and the number rule judges them.
+    for (const [idNumber, password, list] of [
+      ['', '', 'يوجد لديك 2 أخطاء : <br> * رقم الطالب مطلوب<br> * كلمة المرور مطلوبة<br>'],
+      ['12a', 'x', 'يوجد لديك 1 أخطاء : <br> * رقم الطالب يجب ان يكون رقمي<br>'],
+      ['   ', ' ', 'يوجد لديك 1 أخطاء : <br> * رقم الطالب يجب ان يكون رقمي<br>'],
+    ]) {
+      await page.locator('#login-form [name=idnumber]').fill(idNumber!);
+      await page.locator('#login-form [name=password]').fill(password!);
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+      await expect(modalText(page)).toHaveJSProperty('innerHTML', list);
+      await modal(page).getByRole('button', { name: 'إغلاق' }).click();
+    }
     expect(await legacyDemo.requests()).toEqual([]);
+    // A password of blanks is sent as typed.
+    await page.locator('#login-form [name=idnumber]').fill('2001');
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await expect
+      .poll(async () => (await legacyDemo.requests('logIn')).map((r) => r.legacy.object?.password))
+      .toEqual([' ']);
   });
 
   test('one tap, one request', async ({ page }) => {

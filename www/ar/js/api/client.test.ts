@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { acceptance } from '@/core/request';
 import { callLegacy } from './client';
 
 function replyWith(status: number, body: string) {
@@ -106,15 +107,26 @@ describe('how a call ends', () => {
     ['a JSON object', 200, '{"status":"100","message":"succes","response":{"id":"1"}}', true],
     ['an object that refuses', 200, '{"status":"101","message":"wrong"}', true],
     ['status 500 with an accepting body', 500, '{"message":"succes"}', false],
-    ['a page that is not JSON', 200, '<html>busy</html>', false],
-    ['a JSON list', 200, '[{"message":"succes"}]', false],
-    ['JSON null', 200, 'null', false],
-    ['a JSON text', 200, '"succes"', false],
   ])('%s: replied %s', async (_, status, body, replied) => {
     replyWith(status, body);
     const end = await callLegacy('logIn', { version: '1', userID: '1', password: 'x', gcmid: 'null' });
     expect(end.replied).toBe(replied);
     if (end.replied) expect(end.reply).toEqual(JSON.parse(body));
+  });
+
+  // A reply, though not the envelope: it is one that carries nothing, which no acceptance test passes.
+  it.each([
+    ['a page that is not JSON', '<html>busy</html>'],
+    ['an empty body', ''],
+    ['a JSON list', '[{"message":"succes"}]'],
+    ['JSON null', 'null'],
+    ['a JSON text', '"succes"'],
+  ])('%s in 200 is a reply that carries nothing', async (_, body) => {
+    replyWith(200, body);
+    const end = await callLegacy('logIn', { version: '1', userID: '1', password: 'x', gcmid: 'null' });
+    expect(end).toEqual({ replied: true, reply: {} });
+    if (end.replied)
+      expect([acceptance.messageSucces(end.reply), acceptance.status100(end.reply)]).toEqual([false, false]);
   });
 
   it('no answer at all takes the failure branch', async () => {

@@ -24,7 +24,10 @@ export interface LegacyReply {
   response?: unknown;
 }
 
-/** How a call ended: a reply whose body is a JSON object, or the failure branch (no reply, an error status, any other body). */
+/**
+ * How a call ended: a reply in 200-299, or the failure branch (no reply, an error status). A reply whose body is
+ * not a JSON object (a page, a list, a bare text) is an envelope that carries nothing, so every test of it refuses.
+ */
 export type LegacyEnd = { replied: true; reply: LegacyReply } | { replied: false };
 
 export interface CallOptions {
@@ -73,5 +76,6 @@ export async function callLegacy<Name extends LegacyActionName>(
     bare: true,
     private: true,
   });
-  return end.replied && isPlainObject(end.result) ? { replied: true, reply: end.result } : { replied: false };
+  if (!end.replied) return { replied: false };
+  return { replied: true, reply: isPlainObject(end.result) ? end.result : {} };
 }

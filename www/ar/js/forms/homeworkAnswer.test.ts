@@ -56,6 +56,7 @@ describe('a homework answer', () => {
       { status: '101', message: 'Invalid API key', response: '' },
       'Invalid API key',
     ],
+    ['a page that is not JSON, which says nothing', '<html>busy</html>', ''],
   ])('refused: %s, the overlays hidden, the page left as it is', async (_, reply, markup) => {
     fakeLegacyServer({ answerHomework: [{ body: reply }] });
     const { deps, shown } = fakeFormDeps();

@@ -87,12 +87,6 @@ describe("validation: each form's texts, and nothing sent", () => {
       ['يوجد لديك 1 الاخطاء : ', ' * عدم تطابق كلمة المرور'],
     ],
     [
-      'profile: blanks for an e-mail',
-      'edit_parent_form',
-      { parentemail: '   ' },
-      ['يوجد لديك 1 الاخطاء : ', ' * البريد الالكتروني مطلوب'],
-    ],
-    [
       'new message: no recipient, no subject',
       'new_email_form',
       { email_subject: '' },
@@ -116,6 +110,20 @@ describe("validation: each form's texts, and nothing sent", () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(shown).toEqual([['lines', lines]]);
     expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['new_email_form', 'email_subject', 'sendMessage'],
+    ['new_email_form_reply', 'email_subject', 'sendMessage'],
+    ['upload-hw-form', 'answer', 'answerHomework'],
+  ])('%s with blanks for its %s is valid: blanks are a value, and %s goes out', async (formId, name, action) => {
+    const seen = fakeLegacyServer({ [action]: [ACCEPTED] });
+    const { deps, shown } = fakeFormDeps();
+    await prepare(deps);
+    field(formId, name).value = '   ';
+    form(formId).requestSubmit();
+    await vi.waitFor(() => expect(seen[0]?.action).toBe(action));
+    expect(shown.flat(2).some((line) => line.startsWith('يوجد لديك'))).toBe(false);
   });
 
   it('a profile with no new password and an empty confirmation is valid', async () => {

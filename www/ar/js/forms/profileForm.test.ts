@@ -118,6 +118,7 @@ describe('the profile form', () => {
       null,
     ],
     ['a refusal that says nothing', { status: '101' }, ['lines', ['خطاء في تحديث البيانات']], 'student123', null],
+    ['a page that is not JSON', '<html>busy</html>', ['lines', ['خطاء في تحديث البيانات']], 'student123', null],
   ])(
     "a student's update, %s: what is shown, the password and the e-mail kept",
     async (_, reply, message, password, email) => {
@@ -138,10 +139,13 @@ describe('the profile form', () => {
     },
   );
 
-  it("a parent's refused update still fetches the profile, with the old password", async () => {
+  it.each([
+    ['refused', { status: '101', message: 'error' }],
+    ['answered by a page that is not JSON', '<html>busy</html>'],
+  ])("a parent's update %s still fetches the profile, with the old password", async (_, reply) => {
     signIn(PARENT, 'parent123');
     const seen = fakeLegacyServer({
-      updatePrentProfile: [{ body: { status: '101', message: 'error' } }],
+      updatePrentProfile: [{ body: reply }],
       getStudentParent: [{ body: PROFILE }],
     });
     const { deps } = fakeFormDeps();

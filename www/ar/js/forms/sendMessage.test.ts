@@ -103,7 +103,8 @@ describe('a new message', () => {
   it.each([
     ['a refusal', [{ body: { status: '101', message: 'succes' } }], [['lines', ['حدث خطاء في ارسال الرسالة']]], 1],
     ['no answer', [], [], 0],
-    ['a page that is not JSON', [{ body: '<html>' }], [], 0],
+    // A reply all the same, which carries no acceptance: a refusal.
+    ['a page that is not JSON', [{ body: '<html>' }], [['lines', ['حدث خطاء في ارسال الرسالة']]], 1],
   ])('%s: what is shown, and no feed is fetched', async (_, replies, messages, closed) => {
     const seen = fakeLegacyServer({ sendMessage: replies });
     const { deps, shown } = fakeFormDeps();

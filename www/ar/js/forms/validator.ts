@@ -32,8 +32,8 @@ const orEmpty =
     value === '' || test(value);
 
 export const rules = {
-  /** Not empty; a value of blanks alone counts as empty. */
-  required: ((value) => value.trim() !== '') as Rule,
+  /** Not empty: blanks are a value, which the field's other rules judge. */
+  required: ((value) => value !== '') as Rule,
   /** A decimal number. */
   number: orEmpty((value) => NUMBER.test(value)),
   email: orEmpty((value) => EMAIL.test(value)),

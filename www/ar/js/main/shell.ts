@@ -19,8 +19,9 @@ export interface Shell {
   main: TabGroup;
 }
 
-function bindSwipes(main: TabGroup, nested: Record<string, TabGroup>): void {
-  onSwipe(requireElement('main-page'), NOT_SWIPED, (direction) => {
+/** Swipes count over the whole page, the header and the tab bar too. */
+function bindSwipes(page: Document, main: TabGroup, nested: Record<string, TabGroup>): void {
+  onSwipe(page.body, NOT_SWIPED, (direction) => {
     const paneId = main.activePane?.id ?? '';
     const subGroup = nested[SWIPED_SUB_TABS[paneId] ?? ''];
     const move = swipeMove(
@@ -38,7 +39,7 @@ function bindSwipes(main: TabGroup, nested: Record<string, TabGroup>): void {
 export function startShell(page: Document): Shell {
   const main = tabGroup(requireElement('main-tabs'));
   const nested = Object.fromEntries(NESTED_TABS.map((id) => [id, tabGroup(requireElement(id))]));
-  bindSwipes(main, nested);
+  bindSwipes(page, main, nested);
   pageDialogs(page);
 
   // The chosen answer's label shows in white, every other choice label of the page in black.

@@ -70,6 +70,7 @@ describe('sign-in', () => {
       { message: '', response: [{ userName: 'x' }] },
       'لا يوجد أبناء مرتبطون بهذا الحساب',
     ],
+    ['a page that is not JSON, which names no child', '<html>oops</html>', 'لا يوجد أبناء مرتبطون بهذا الحساب'],
   ])('a parent whose children reply holds %s: nothing kept, the message shown', async (_, children, markup) => {
     server({ logIn: [{ body: PARENT_REPLY }], getParentChildrens: [{ body: children }] });
     expect(await signIn('1001', 'parent123')).toEqual({ kind: 'serverText', markup, redirect: false });
@@ -80,7 +81,6 @@ describe('sign-in', () => {
   it.each([
     ['no answer', []],
     ['status 500', [{ status: 500, body: CHILDREN }]],
-    ['a body that is not JSON', [{ body: '<html>oops</html>' }]],
   ])('a parent whose children request gets %s: nothing shown, nothing kept', async (_, childrenReplies) => {
     server({ logIn: [{ body: PARENT_REPLY }], getParentChildrens: childrenReplies });
     expect(await signIn('1001', 'parent123')).toEqual({ kind: 'nothing' });
@@ -90,12 +90,19 @@ describe('sign-in', () => {
   it.each([
     ['no answer', []],
     ['status 500', [{ status: 500, body: STUDENT_REPLY }]],
-    ['a body that is not JSON', [{ body: 'succes' }]],
-    ['a JSON list', [{ body: [STUDENT_REPLY] }]],
     ['an acceptance naming nobody', [{ body: { message: 'succes', response: { userType: 3 } } }]],
   ])('%s shows "no internet connection"', async (_, replies) => {
     server({ logIn: replies });
     expect(await signIn('2001', 'x')).toEqual({ kind: 'ownText', text: 'no internet connection' });
+    expect(stored()).toEqual({});
+  });
+
+  it.each([
+    ['a body that is not JSON', 'succes'],
+    ['a JSON list', [STUDENT_REPLY]],
+  ])('%s in 200 is a refusal that names no text: an empty message, nothing kept', async (_, body) => {
+    server({ logIn: [{ body }] });
+    expect(await signIn('2001', 'x')).toEqual({ kind: 'serverText', markup: '', redirect: false });
     expect(stored()).toEqual({});
   });
 
@@ -147,6 +154,11 @@ describe('registration and reminder', () => {
       { message: 'Invalid API key' },
       { kind: 'serverText', markup: 'Invalid API key', redirect: false },
     ],
+    [
+      'answered by a page that is not JSON, a refusal with no text',
+      '<html>busy</html>',
+      { kind: 'serverText', markup: '', redirect: false },
+    ],
   ])("a student registration %s shows the server's text", async (_, reply, outcome) => {
     server({ registerStudent: [{ body: reply }] });
     expect(await registerStudent(STUDENT)).toEqual(outcome);
@@ -180,6 +192,11 @@ describe('registration and reminder', () => {
       { kind: 'serverText', markup: 'رقم غير مسجل', redirect: false },
     ],
     ['without a reply: nothing', [{ status: 502, body: '' }], { kind: 'nothing' }],
+    [
+      'answered by a page that is not JSON, a refusal with no text',
+      [{ body: '<html>busy</html>' }],
+      { kind: 'serverText', markup: '', redirect: false },
+    ],
   ])('the reminder %s', async (_, replies, outcome) => {
     const seen = server({ forgotPassword: replies });
     expect(await remindPassword('2001')).toEqual(outcome);

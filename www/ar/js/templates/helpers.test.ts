@@ -136,6 +136,11 @@ describe('style names', () => {
     [null, 'read'],
     [undefined, 'read'],
     ['x', 'read'],
+    // Only a number or a text can read as zero.
+    [false, 'read'],
+    [true, 'read'],
+    [[], 'read'],
+    [{}, 'read'],
   ])('unread of %j: %s', (flag, shown) => {
     expect(render('{{unread f}}', { f: flag })).toBe(shown);
   });

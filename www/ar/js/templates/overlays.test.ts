@@ -288,6 +288,17 @@ describe('a mark in full', () => {
       { max_mark: '20', passing_mark: '12' },
       ['النهاية العظمى: 20', 'النهاية الدنيا: 12'],
     ],
+    // 0 is a mark, a number as well as a text.
+    ['a minimum of 0', { max_mark: 20, min_mark: 0 }, ['النهاية العظمى: 20', 'النهاية الدنيا: 0']],
+    ['a pass mark of "0"', { max_mark: '20', passing_mark: '0' }, ['النهاية العظمى: 20', 'النهاية الدنيا: 0']],
+    ['a maximum of 0', { max_mark: 0, passing_mark: 0 }, ['النهاية العظمى: 0', 'النهاية الدنيا: 0']],
+    // Both are written, the minimum first, as the record has them.
+    [
+      'a minimum and a pass mark',
+      { max_mark: '20', min_mark: '8', passing_mark: '10' },
+      ['النهاية العظمى: 20', 'النهاية الدنيا: 810'],
+    ],
+    ['neither', { max_mark: '20' }, ['النهاية العظمى: 20', 'النهاية الدنيا:']],
   ])('%s', (_, marks, lines) => {
     const mark = open('details_mark_page', {
       subject_name: 'العلوم',

@@ -1,7 +1,7 @@
 // The style names the templates pick from a record: a mark's "fail" or
 // "success" (box colour, face, `<name>_smile_green.png`), a child's "girl" or
 // "boy" (`<name>_white.png`), a message row's "unread" or "read".
-import { idsEqual, isLooseZero } from '@/core/values';
+import { idsEqual } from '@/core/values';
 
 export type MarkStyle = 'fail' | 'success';
 
@@ -23,7 +23,10 @@ export function icon2(mark: unknown, maximum: unknown): MarkStyle {
   return markStyle(leadingWhole(mark), Math.trunc(max / 2));
 }
 
-/** 0, or a text that reads as zero (blanks and the empty text too), is unread; anything else, absent too, is read. */
-export const unread = (flag: unknown): 'unread' | 'read' => (isLooseZero(flag) ? 'unread' : 'read');
+/** The number 0, or a text that reads as zero (blanks and the empty text too), is unread; anything else is read: absent, false, a list. */
+export function unread(flag: unknown): 'unread' | 'read' {
+  const zero = typeof flag === 'number' ? flag === 0 : typeof flag === 'string' && Number(flag) === 0;
+  return zero ? 'unread' : 'read';
+}
 
 export const gender = (value: unknown): 'girl' | 'boy' => (idsEqual(value, 2) ? 'girl' : 'boy');
