@@ -8,7 +8,7 @@
 import path from 'node:path';
 import { test as base } from '@playwright/test';
 import { startDemoServer, type DemoServer } from '../../demo-server/server.mjs';
-import { TEST_BUILD_DIR, TEST_PORT } from './env.mjs';
+import { TEST_BUILD_DIR, TEST_ORIGIN } from './env.mjs';
 
 let workerOrigin: string | undefined;
 
@@ -33,7 +33,7 @@ export const test = base.extend<object, { demoServer: DemoServer }>({
   ],
   launchOptions: [
     async ({ launchOptions, demoServer }, use) => {
-      const mapping = `--host-resolver-rules=MAP 127.0.0.1:${TEST_PORT} 127.0.0.1:${demoServer.port}`;
+      const mapping = `--host-resolver-rules=MAP ${new URL(TEST_ORIGIN).host} 127.0.0.1:${demoServer.port}`;
       await use({ ...launchOptions, args: [...(launchOptions.args ?? []), mapping] });
     },
     { scope: 'worker' },
