@@ -37,6 +37,25 @@ export default tseslint.config(
     },
   },
   {
+    // A browser test reaches its worker's demo server only through the `test` of fixtures.ts.
+    files: ['tests/browser/**/*.ts'],
+    ignores: ['tests/browser/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import `test` from tests/browser/fixtures.ts: it starts the worker's demo server.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Across folders, the client's imports go through the aliases (`@/`, `@img/`).
     files: ['www/**/*.ts', 'www/**/*.vue'],
     rules: {

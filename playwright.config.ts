@@ -1,13 +1,17 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium.mjs';
-import { TEST_BUILD_DIR, TEST_ORIGIN, TEST_PORT } from './tests/browser/env.mjs';
+import { TEST_ORIGIN } from './tests/browser/env.mjs';
+
+// Each worker starts its own demo server (tests/browser/fixtures.ts), so workers share
+// nothing but the build. Playwright's default, half the cores, up to eight.
+const WORKERS = Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'tests/browser',
   testMatch: '**/*.test.ts',
-  // One demo server with one request journal: the tests take turns.
-  workers: 1,
-  fullyParallel: false,
+  workers: WORKERS,
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/browser.json' }]],
@@ -16,11 +20,5 @@ export default defineConfig({
     viewport: { width: 390, height: 760 },
     launchOptions: { executablePath: chromiumPath() },
     trace: 'off',
-  },
-  webServer: {
-    command: `node demo-server/server.mjs --port ${TEST_PORT} --root ${TEST_BUILD_DIR} --control`,
-    url: `${TEST_ORIGIN}/index.html`,
-    reuseExistingServer: false,
-    timeout: 20_000,
   },
 });

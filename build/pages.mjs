@@ -12,8 +12,8 @@ import { styleKitPlugin, STYLE_KIT_ID } from './style-kit.mjs';
 import { clientContent, usedRulesPlugin } from './used-rules.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// The published sheets the current client links, trimmed to what its screens use.
-const PUBLISHED_SHEETS = new RegExp(`^${STYLE_KIT_ID}$|/node_modules/animate\\.css/`);
+// The published sheet the current client links, trimmed to what its screens use.
+const PUBLISHED_SHEETS = new RegExp(`^${STYLE_KIT_ID}$`);
 // Everything the current client's style sheets may weigh together, gzip.
 export const CSS_BUDGET_BYTES = 10 * 1024;
 

@@ -1,9 +1,9 @@
-// The published sheets the page links (the style-sheet kit, its right-to-left
-// side, the transition sheet) carry far more than the screens use. A build keeps
-// only the rules whose classes, elements and attributes appear in the screens'
-// own files, read afresh at every build, so that a new screen's classes are kept
-// without a list to update here. The build then fails when the page's style
-// sheets together grow past their budget.
+// The published sheets the page links (the style-sheet kit and its right-to-left
+// side) carry far more than the screens use. A build keeps only the rules whose
+// classes, elements and attributes appear in the screens' own files, read afresh
+// at every build, so that a new screen's classes are kept without a list to
+// update here. The build then fails when the page's style sheets together grow
+// past their budget.
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { PurgeCSS } from 'purgecss';

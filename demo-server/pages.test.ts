@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { inflateSync } from 'node:zlib';
+import { crc32, inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { crc32 } from './png.mjs';
+import { solidPng } from './png.mjs';
 import { serveForTests } from './test-server';
 
 const server = serveForTests({ port: 0, root: '/nonexistent' });
@@ -36,8 +36,12 @@ describe('pages', () => {
     }
   });
 
-  it('checks its CRC against a known value', () => {
-    expect(crc32(Buffer.from('IEND', 'ascii'))).toBe(0xae426082);
+  it('writes the header and end chunks byte for byte, their CRCs known values', () => {
+    const png = solidPng(WIDTH, HEIGHT, [0x1f, 0x4e, 0x8c]);
+    // length 13, "IHDR", 480 by 160, 8 bits, truecolour, methods 0, CRC
+    expect(png.subarray(8, 33).toString('hex')).toBe('0000000d49484452000001e0000000a008020000005b99281a');
+    // length 0, "IEND", CRC
+    expect(png.subarray(-12).toString('hex')).toBe('0000000049454e44ae426082');
   });
 
   it.each([

@@ -1,7 +1,8 @@
 // axe-core over every screen in both languages (colour contrast included: the
 // colours a screen must keep pass it too), then what axe cannot judge: the
 // page's language, keyboard focus, tap targets and the student switch by keyboard.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { seriousFindings } from './axe';
 import { demo, go, hashPath, openClient } from './helpers';
 import { toEnglish } from './records';

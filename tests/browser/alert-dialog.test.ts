@@ -1,6 +1,7 @@
 // The alert dialog is modal: it takes the focus and gives it back, the page
 // behind it cannot be reached, and Escape or its button close it.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { accounts, demo, openClient } from './helpers';
 
 test.beforeEach(async () => {

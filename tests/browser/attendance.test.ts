@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { bodies, demo, openClient } from './helpers';
 import { detailRows } from './records';
 import { parentSession } from './sessions';

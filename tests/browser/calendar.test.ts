@@ -1,6 +1,7 @@
 // What only the calendar does: the date blocks, and the event list it keeps under
 // `events`, written on every accepted reply, even one that comes after the user left.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { bodies, demo, go, openClient, storage } from './helpers';
 import { toEnglish } from './records';
 import { chosenChild, parentSession } from './sessions';

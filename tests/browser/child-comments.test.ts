@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fixtures';
 import { demo, hashPath, openClient, storage } from './helpers';
 import { chooseSchool, schools } from './school-choice';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { demo, entries, hashPath, openClient, storage } from './helpers';
 import { chooseSchool, moveWith, schools } from './school-choice';
 import {

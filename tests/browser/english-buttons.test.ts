@@ -1,6 +1,7 @@
 // In English the buttons show the catalogue's texts as written; only the
 // sign-in's button is shown in capitals.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fixtures';
 import { demo } from './helpers';
 import { openScreen, screens } from './screens';
 

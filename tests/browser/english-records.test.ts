@@ -1,6 +1,7 @@
 // The record screens in English, reached through the language settings screen
 // and moved between inside the running client (a reload starts in Arabic again).
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { bodies, demo, go, openClient } from './helpers';
 import { detailRows, toEnglish } from './records';
 import { parentSession } from './sessions';

@@ -1,6 +1,7 @@
 // The FAQ: its request for a parent and a student, its header, and its answers,
 // which open one at a time by their place in the list, whatever their ids.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { bodies, demo, entries, go, hashPath, openClient } from './helpers';
 import { toEnglish } from './records';
 import { parentSession, signedInStudent, studentSession } from './sessions';

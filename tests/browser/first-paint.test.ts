@@ -1,6 +1,7 @@
 // What the page is before anyone taps: the first screen drawn fully opaque at
 // once, the page's icon, and the connection policy the page carries.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fixtures';
 import { demo, openClient } from './helpers';
 import { parentSession } from './sessions';
 

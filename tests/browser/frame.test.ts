@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fixtures';
 import { pathToFileURL } from 'node:url';
 import { resolve } from 'node:path';
 import { TEST_BUILD_DIR } from './env.mjs';

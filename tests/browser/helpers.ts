@@ -1,7 +1,7 @@
 // What every browser test uses: the demo server's control and API, the client
 // opened with a given storage, moves inside it, the sign-in form and alerts.
 import { expect, type Page } from '@playwright/test';
-import { TEST_ORIGIN } from './env.mjs';
+import { serverOrigin } from './fixtures';
 
 export interface JournalEntry {
   method: string;
@@ -24,7 +24,7 @@ export interface ScriptedReply {
 
 async function control(path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(
-    `${TEST_ORIGIN}/__control/${path}`,
+    `${serverOrigin()}/__control/${path}`,
     body === undefined
       ? undefined
       : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
@@ -37,9 +37,11 @@ export const demo = {
   reset: () => control('reset', {}),
   script: (reply: ScriptedReply) => control('script', reply),
   release: (endpoint: string) => control('release', { endpoint }),
+  /** Every request the server received, preflights too. */
+  journal: () => control('journal') as Promise<JournalEntry[]>,
   /** The API requests the server received, preflights left out. */
   async requests(endpoint?: string): Promise<JournalEntry[]> {
-    const journal = (await control('journal')) as JournalEntry[];
+    const journal = await demo.journal();
     return journal.filter((entry) => entry.method !== 'OPTIONS' && (!endpoint || entry.path.endsWith(`/${endpoint}`)));
   },
 };
@@ -49,7 +51,7 @@ export const API_PATH = '/APIs_Mobile/API_V2/';
 
 /** Posts a body to an API endpoint as the client does and gives back the parsed reply. The journal records it too. */
 export async function postApi(endpoint: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${TEST_ORIGIN}${API_PATH}${endpoint}`, {
+  const response = await fetch(`${serverOrigin()}${API_PATH}${endpoint}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { bodies, demo, dismissAlert, entries, expectAlert, go, hashPath, openClient, storage } from './helpers';
 import { drawnRows, overlay } from './records';
 import { parentSession, studentSession } from './sessions';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { bodies, demo, entries, hashPath, openClient } from './helpers';
 import { detailRows, drawnRows } from './records';
 import { parentSession, studentSession } from './sessions';

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fixtures';
 import { TEST_ORIGIN } from './env.mjs';
 import { API_PATH, demo, entries, hashPath, openClient, storage } from './helpers';
 import { asParent, children, childrenList } from './sessions';

@@ -1,6 +1,7 @@
 // The message box: its frame, what only its lists and screens do, what message markup
 // may and may not do, and the new-message page.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { API_PATH, bodies, demo, entries, go, hashPath, openClient } from './helpers';
 import { drawnRows, messageParts, overlay, toEnglish } from './records';
 import { parentSession, parentUser } from './sessions';

@@ -1,7 +1,8 @@
 // What each record's details screen asks the server for and shows, and whose
 // record it shows. A new details screen adds a row to each table; what only one
 // screen does stays in that screen's own file.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { bodies, demo, openClient, storage } from './helpers';
 import { detailRows, messageParts, type MessageParts } from './records';
 import { parentSession, studentSession, type DemoSession } from './sessions';

@@ -1,7 +1,8 @@
 // What each record list asks the server for and draws, and how its rows open
 // their details. A new list adds a row to each table; what only one list does
 // stays in that list's own file.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { bodies, demo, entries, hashPath, openClient } from './helpers';
 import { detailRows, drawnRows, type DrawnRow } from './records';
 import { parentSession, studentSession, type DemoSession } from './sessions';

@@ -1,7 +1,8 @@
 // What every record screen shares: its guard, what it does without a current
 // student, the overlay while its request is out, and its empty state after a
 // refusal or a failed request.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { bodies, demo, entries, go, hashPath, openClient } from './helpers';
 import { detailRows, messageParts, overlay } from './records';
 import { parentSession } from './sessions';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { demo, dismissAlert, entries, expectAlert, hashPath, openClient, storage } from './helpers';
 import { chooseSchool, schools } from './school-choice';
 import { asStudent } from './sessions';

@@ -1,6 +1,7 @@
 // The school frame and what only the news and announcement screens do; what they
 // share with the other record screens is in the record-* tables.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { bodies, demo, entries, go, hashPath, openClient } from './helpers';
 import { drawnRows, toEnglish } from './records';
 import { parentSession } from './sessions';

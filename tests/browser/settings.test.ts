@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fixtures';
 import { accounts, demo, englishNationalIdForm, entries, hashPath, openClient, signIn, storage } from './helpers';
 import { chooseSchool, moveWith, schools } from './school-choice';
 import { asParent } from './sessions';

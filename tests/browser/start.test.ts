@@ -2,7 +2,8 @@
 // the server that serves it, on that port.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fixtures';
 import { TEST_BUILD_DIR } from './env.mjs';
 import { accounts, signIn } from './helpers';
 

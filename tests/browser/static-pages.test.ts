@@ -1,6 +1,7 @@
 // The three static school pages: fixed Arabic content in both languages, nothing
 // asked, read or stored, and a back arrow as the only way on.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { demo, entries, hashPath, openClient, storage } from './helpers';
 import { chooseSchool, schools } from './school-choice';
 import { parentSession } from './sessions';

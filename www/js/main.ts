@@ -1,7 +1,6 @@
-// In the order the page needs them: the kit, its right-to-left side, our own sheet, transitions, alerts.
+// In the order the page needs them: the kit, its right-to-left side, our own sheet, alerts.
 import 'virtual:style-kit.css';
 import '../ar/assets/css/custom.css';
-import 'animate.css/animate.min.css';
 import '../ar/assets/css/alert-dialog.css';
 import { createApp } from 'vue';
 import Spinner from '@/components/parts/spinner.vue';

@@ -4,7 +4,7 @@
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { expect, type Page } from '@playwright/test';
-import { TEST_BUILD_DIR, TEST_ORIGIN } from '../env.mjs';
+import { TEST_BUILD_DIR } from '../env.mjs';
 import { demo, type JournalEntry, type ScriptedReply } from '../helpers';
 
 export const accounts = {
@@ -56,8 +56,7 @@ export const legacyDemo = {
   },
   /** The preflights the server was asked, of any address: a simple cross-origin request needs none. */
   async preflights(): Promise<JournalEntry[]> {
-    const journal = (await (await fetch(`${TEST_ORIGIN}/__control/journal`)).json()) as JournalEntry[];
-    return journal.filter((entry) => entry.method === 'OPTIONS');
+    return (await demo.journal()).filter((entry) => entry.method === 'OPTIONS');
   },
   /** Scripts the next reply (or `times` replies) to an action, whatever its path object; `route` for another language. */
   script(action: string, reply: Omit<ScriptedReply, 'endpoint'>, route = ROUTES[action]) {

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from '../fixtures';
 import { homeFeed } from '../../../demo-server/legacy-api/fixtures.mjs';
 import { TEST_ORIGIN } from '../env.mjs';
 import { demo } from '../helpers';

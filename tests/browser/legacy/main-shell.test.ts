@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from '../fixtures';
 import { homeFeed, hostile } from '../../../demo-server/legacy-api/fixtures.mjs';
 import { TEST_ORIGIN } from '../env.mjs';
 import { demo } from '../helpers';
