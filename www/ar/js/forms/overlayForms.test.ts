@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeLegacyServer, restoreAfterLegacyTest, storedSession } from '../api/fakeLegacyServer';
-import type { MainPage } from '../main/controller';
+import type { MainPage } from '../main/mainPage';
 import type { Overlays } from '../main/overlays';
 import { fakeFormDeps } from './fakeFormDeps';
 import { FORMS_DELAY_MS } from './initForms';
