@@ -1,6 +1,7 @@
 // What only the unit tests use (test files, the test kits `*.testkit.ts` beside
 // the modules they serve, the test runner) never ships: a page's build fails
 // when any of it reaches the bundle.
+import { refusedModulesPlugin } from './refused-modules.mjs';
 
 const TEST_CODE =
   /\.(?:test|testkit)\.[cm]?[jt]s$|[\\/]node_modules[\\/](?:\.pnpm[\\/][^\\/]+[\\/]node_modules[\\/])?(?:vitest|@vitest[\\/][^\\/]+)[\\/]/;
@@ -10,15 +11,4 @@ export function testModules(moduleIds) {
   return moduleIds.filter((id) => TEST_CODE.test(id.split('?')[0]));
 }
 
-export function testFreePlugin() {
-  return {
-    name: 'test-free',
-    generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk') continue;
-        const found = testModules(Object.keys(chunk.modules));
-        if (found.length > 0) this.error(`${chunk.fileName} must not contain test code, but holds ${found.join(', ')}`);
-      }
-    },
-  };
-}
+export const testFreePlugin = () => refusedModulesPlugin('test-free', testModules, 'test code');
