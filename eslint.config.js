@@ -1,7 +1,17 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import vue from 'eslint-plugin-vue';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import vueParser from 'vue-eslint-parser';
+
+// The cycle rule reads the modules a file imports with its own parsers; a .vue
+// file's script is TypeScript.
+const vueWithTypeScript = {
+  meta: vueParser.meta,
+  parseForESLint: (code, options) => vueParser.parseForESLint(code, { ...options, parser: tseslint.parser }),
+};
 
 export default tseslint.config(
   {
@@ -54,6 +64,20 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // No import cycle among the clients' modules, type-only imports included: the
+    // aliases resolve through tsconfig's paths, and .vue files are followed too.
+    files: ['www/**/*.ts', 'www/**/*.vue'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+      'import-x/parsers-next': [
+        { parser: tseslint.parser, extensions: ['.ts'] },
+        { parser: vueWithTypeScript, extensions: ['.vue'] },
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
   {
     // Across folders, the client's imports go through the aliases (`@/`, `@img/`).

@@ -1,6 +1,8 @@
 // What the build does to a host page: the connection policy made from the
 // settings, and a classic script, since a page opened from file:// cannot load
-// module scripts or anything marked for cross-origin fetching.
+// module scripts or anything marked for cross-origin fetching. The earlier
+// client's message modal, the same on each of its pages that shows one, is
+// written here too.
 
 /** The origins the current client talks to: the API and the maker's school directory. */
 export const currentClientOrigins = (settings) => [settings.apiOrigin, settings.makerOrigin];
@@ -36,6 +38,33 @@ export function hostPageHead(policy) {
 // Written `<meta name="host-page">` or, as the formatter leaves it, `<meta name="host-page" />`.
 const HOST_PAGE_MARK = /<meta name="host-page"\s*\/?>/;
 
+/** The earlier client's message modal (ui/messageModal.ts), its confirming button saying `ok`. */
+export function messageModal(ok) {
+  return [
+    '<dialog id="message_modal" class="legacy-modal" aria-labelledby="message_modal_title">',
+    '  <header class="legacy-modal-header">',
+    '    <h2 id="message_modal_title" class="legacy-modal-title">رسالة</h2>',
+    '    <button type="button" class="legacy-modal-cross" data-close aria-label="إغلاق">&times;</button>',
+    '  </header>',
+    '  <div id="messag_content" class="legacy-modal-body"></div>',
+    '  <footer class="legacy-modal-footer">',
+    `    <button type="button" class="legacy-button" data-close>${ok}</button>`,
+    '  </footer>',
+    '</dialog>',
+  ];
+}
+
+// A page that shows the message modal marks its place with `<template data-message-modal="<ok>"></template>`.
+const MESSAGE_MODAL_MARK = /^([ \t]*)<template data-message-modal="([^"<>]*)"><\/template>/gm;
+
+/** The page with the message modal in place of its mark, at the mark's indentation. */
+export const withMessageModal = (html) =>
+  html.replace(MESSAGE_MODAL_MARK, (_, indent, ok) =>
+    messageModal(ok)
+      .map((line) => indent + line)
+      .join('\n'),
+  );
+
 export function hostPagePlugin(settings, origins = currentClientOrigins(settings)) {
   return {
     name: 'host-page',
@@ -43,7 +72,7 @@ export function hostPagePlugin(settings, origins = currentClientOrigins(settings
       order: 'post',
       handler(html) {
         if (!HOST_PAGE_MARK.test(html)) throw new Error('a host page must have <meta name="host-page"> in its head');
-        return html
+        return withMessageModal(html)
           .replace(HOST_PAGE_MARK, hostPageHead(connectionPolicy(settings, origins)))
           .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/g, '<script defer src="$1"></script>')
           .replace(/<link rel="stylesheet" crossorigin href=/g, '<link rel="stylesheet" href=');

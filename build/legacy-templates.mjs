@@ -4,8 +4,10 @@
 // piece's name to its compiled partial, so
 // only the template engine's runtime ships and the page's policy needs no
 // script evaluation. A bundle that holds the engine's compiler, or code that
-// builds functions from text, fails the build.
-import { readdirSync, readFileSync } from 'node:fs';
+// builds functions from text, fails the build. The paths of the templates are
+// also a type, `TemplatePath` (templatePaths.d.ts beside the engine), which
+// every build of a page writes anew when the folder has changed.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Handlebars from 'handlebars';
@@ -14,6 +16,7 @@ const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const TEMPLATE_DIR = path.join(repo, 'www', 'ar', 'temps');
 export const TEMPLATES_MODULE = 'virtual:legacy-templates';
 const RESOLVED = `\0${TEMPLATES_MODULE}`;
+export const TEMPLATE_PATHS_FILE = path.join(repo, 'www', 'ar', 'js', 'templates', 'templatePaths.d.ts');
 
 /**
  * The template files, as the pages name them: "temps/" + the file's name. A file
@@ -55,6 +58,36 @@ export function templatesModule(files = templateFiles()) {
   ].join('\n');
 }
 
+/** The declaration of `TemplatePath`, the union of the templates' paths (the shared pieces are none), as Prettier writes it. */
+export function templatePathsDeclaration(files = templateFiles()) {
+  const paths = files.filter((f) => f.partial === null).map((f) => `'${f.key}'`);
+  const union =
+    paths.length === 0
+      ? ' never;'
+      : paths.length === 1
+        ? ` ${paths[0]};`
+        : `\n${paths.map((p) => `  | ${p}`).join('\n')};`;
+  return [
+    '// Written by build/legacy-templates.mjs from the files in www/ar/temps/: a build of a page brings it up to date.',
+    `export type TemplatePath =${union}`,
+    '',
+  ].join('\n');
+}
+
+/** Writes the declaration when it differs from what is there; true when it did. */
+export function writeTemplatePaths(files = templateFiles(), file = TEMPLATE_PATHS_FILE) {
+  const wanted = templatePathsDeclaration(files);
+  let kept = '';
+  try {
+    kept = readFileSync(file, 'utf8');
+  } catch {
+    // none yet
+  }
+  if (kept === wanted) return false;
+  writeFileSync(file, wanted);
+  return true;
+}
+
 // The compiler's modules, whichever of the package's builds a bundler picked.
 const COMPILER =
   /[\\/]node_modules[\\/]handlebars[\\/](?:lib[\\/]handlebars[\\/]compiler[\\/]|dist[\\/]cjs[\\/]handlebars[\\/]compiler[\\/]|dist[\\/](?:cjs[\\/])?handlebars(?:\.min)?\.js$|lib[\\/]index\.js$)/;
@@ -67,9 +100,18 @@ export function evaluationFaults(moduleIds, code) {
   return faults;
 }
 
-export function legacyTemplatesPlugin() {
+/** @param {{ pathsFile?: string }} options where the build writes the paths' type */
+export function legacyTemplatesPlugin({ pathsFile = TEMPLATE_PATHS_FILE } = {}) {
+  let building = false;
   return {
     name: 'legacy-templates',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    buildStart() {
+      // The unit tests' runs leave the declaration as it is: a test holds it to the folder.
+      if (building) writeTemplatePaths(templateFiles(), pathsFile);
+    },
     resolveId: (id) => (id === TEMPLATES_MODULE ? RESOLVED : null),
     load(id) {
       if (id !== RESOLVED) return null;

@@ -1,11 +1,19 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import { connectionPolicy } from './host-page.mjs';
-import { evaluationFaults, legacyTemplatesPlugin, templateFiles, templatesModule } from './legacy-templates.mjs';
+import {
+  evaluationFaults,
+  legacyTemplatesPlugin,
+  TEMPLATE_PATHS_FILE,
+  templateFiles,
+  templatePathsDeclaration,
+  templatesModule,
+  writeTemplatePaths,
+} from './legacy-templates.mjs';
 import { pageConfig, pageNamed, pages } from './pages.mjs';
 import { readSettings } from '../settings.mjs';
 
@@ -49,6 +57,35 @@ describe('the templates module', () => {
   });
 });
 
+describe('the type of the template paths', () => {
+  it("is the union of the templates' paths, the shared pieces left out", () => {
+    const dir = folderWith({ 'b_list.html': '', 'a.html': '', '_row.html': '' });
+    expect(templatePathsDeclaration(templateFiles(dir)).split('\n').slice(1)).toEqual([
+      'export type TemplatePath =',
+      "  | 'temps/a.html'",
+      "  | 'temps/b_list.html';",
+      '',
+    ]);
+    expect(templatePathsDeclaration(templateFiles(folderWith({ 'a.html': '' })))).toContain(
+      "export type TemplatePath = 'temps/a.html';",
+    );
+  });
+
+  it('is written when the folder has changed, and only then', () => {
+    const dir = folderWith({ 'a.html': '' });
+    const file = path.join(dir, 'templatePaths.d.ts');
+    expect(writeTemplatePaths(templateFiles(dir), file)).toBe(true);
+    expect(writeTemplatePaths(templateFiles(dir), file)).toBe(false);
+    writeFileSync(path.join(dir, 'b.html'), '');
+    expect(writeTemplatePaths(templateFiles(dir), file)).toBe(true);
+    expect(readFileSync(file, 'utf8')).toBe(templatePathsDeclaration(templateFiles(dir)));
+  });
+
+  it('that the type check reads is the one of temps/ as it is', () => {
+    expect(readFileSync(TEMPLATE_PATHS_FILE, 'utf8')).toBe(templatePathsDeclaration());
+  });
+});
+
 describe('a bundle that would need script evaluation', () => {
   it.each([
     ['/repo/node_modules/handlebars/lib/handlebars/compiler/compiler.js', '', true],
@@ -73,7 +110,7 @@ describe('a bundle that would need script evaluation', () => {
       configFile: false,
       logLevel: 'silent',
       root: dir,
-      plugins: [legacyTemplatesPlugin()],
+      plugins: [legacyTemplatesPlugin({ pathsFile: path.join(dir, 'templatePaths.d.ts') })],
       build: { write: false, minify: false, rolldownOptions: { input: path.join(dir, 'entry.js') } },
     });
   };

@@ -9,6 +9,7 @@ import { hostPagePlugin } from './host-page.mjs';
 import { frameworkFreePlugin } from './framework-free.mjs';
 import { legacyTemplatesPlugin } from './legacy-templates.mjs';
 import { styleKitPlugin, STYLE_KIT_ID } from './style-kit.mjs';
+import { testFreePlugin } from './test-free.mjs';
 import { clientContent, usedRulesPlugin } from './used-rules.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -68,14 +69,17 @@ export function pageConfig(page, settings, { outDir, emptyOutDir }) {
     root: 'www',
     base: './',
     resolve: { alias: aliases },
-    plugins: page.vue
-      ? [
-          usedRulesPlugin({ trimmed: PUBLISHED_SHEETS, ...clientContent(repo), budgetBytes: CSS_BUDGET_BYTES }),
-          vue(),
-          styleKitPlugin(),
-          hostPagePlugin(settings, page.connect(settings)),
-        ]
-      : [frameworkFreePlugin(), legacyTemplatesPlugin(), hostPagePlugin(settings, page.connect(settings))],
+    plugins: [
+      testFreePlugin(),
+      ...(page.vue
+        ? [
+            usedRulesPlugin({ trimmed: PUBLISHED_SHEETS, ...clientContent(repo), budgetBytes: CSS_BUDGET_BYTES }),
+            vue(),
+            styleKitPlugin(),
+            hostPagePlugin(settings, page.connect(settings)),
+          ]
+        : [frameworkFreePlugin(), legacyTemplatesPlugin(), hostPagePlugin(settings, page.connect(settings))]),
+    ],
     define: { __APP_SETTINGS__: JSON.stringify(settings), ...(page.vue ? vueFlags : {}) },
     build,
   };

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { frameworkModules } from './framework-free.mjs';
 import { connectionPolicy, hostPagePlugin } from './host-page.mjs';
@@ -173,6 +175,37 @@ describe('the host-page step', () => {
 
   it('refuses a page without the place for its head', () => {
     expect(() => transform('<head><title>x</title></head>')).toThrow(/host-page/);
+  });
+
+  it('writes the message modal in place of its mark, at its indentation, with its own confirming text', () => {
+    const html = transform(
+      `${page}\n<body>\n    <p>x</p>\n    <template data-message-modal="موافق"></template>\n</body>`,
+    );
+    expect(html).not.toContain('data-message-modal');
+    expect(html).toContain(
+      '    <p>x</p>\n    <dialog id="message_modal" class="legacy-modal" aria-labelledby="message_modal_title">\n      <header',
+    );
+    expect(html).toContain(
+      '      <div id="messag_content" class="legacy-modal-body"></div>\n      <footer class="legacy-modal-footer">\n        <button type="button" class="legacy-button" data-close>موافق</button>\n      </footer>\n    </dialog>\n</body>',
+    );
+    expect(transform(page)).not.toContain('<dialog');
+  });
+
+  it.each([
+    ['ar/login.html', 'موافق'],
+    ['ar/main.html', 'نعم'],
+    ['ar/index.html', null],
+    ['index.html', null],
+  ])('gives %s the message modal: %s', (file, ok) => {
+    const document = new DOMParser().parseFromString(
+      transform(readFileSync(join(__dirname, '..', 'www', file), 'utf8')),
+      'text/html',
+    );
+    const modals = document.querySelectorAll('dialog#message_modal');
+    expect(modals).toHaveLength(ok === null ? 0 : 1);
+    if (ok === null) return;
+    expect(modals[0]!.querySelector('#messag_content')).not.toBeNull();
+    expect(Array.from(modals[0]!.querySelectorAll('[data-close]'), (b) => b.textContent)).toEqual(['×', ok]);
   });
 });
 

@@ -12,7 +12,7 @@ import { PurgeCSS } from 'purgecss';
 export function clientContent(repo) {
   return {
     content: [path.join(repo, 'www', 'index.html'), path.join(repo, 'www', 'js', '**', '*.{vue,ts}')],
-    skippedContentGlobs: ['**/*.test.ts'],
+    skippedContentGlobs: ['**/*.test.ts', '**/*.testkit.ts'],
   };
 }
 

@@ -1,4 +1,6 @@
 // The current API: every endpoint by name, with its body and the reply it gives.
+// Names are the server's, misspellings included: the README's "The server's
+// spellings, kept" lists those of both APIs, which must stay as they are.
 import { APIUrl } from '@/core/config';
 import { request, type RequestEnd } from '@/core/request';
 import { isPlainObject } from '@/core/values';

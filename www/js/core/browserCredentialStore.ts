@@ -3,7 +3,7 @@
 // key and the sealed values side by side in IndexedDB. Wiping drops the key with
 // the values, and the next write makes a new one. Operations run one after
 // another, so a wipe and a write that follow each other land in that order.
-import type { CredentialStore } from './credentialStore';
+import type { CredentialStore } from './credentialStoreType';
 
 const DATABASE = 'credentials';
 const ENTRIES = 'sealed';

@@ -4,22 +4,7 @@
 // `window.nativeCredentialStore`, else the browser stand-in, which seals each
 // value with a key that the page itself cannot read out (browserCredentialStore.ts).
 import { browserCredentialStore } from './browserCredentialStore';
-
-export interface CredentialStore {
-  /** Resolves once the value is kept; rejects when it could not be. */
-  write(name: string, value: string): Promise<void>;
-  /** The value, or null when none is kept (or it can no longer be opened). */
-  read(name: string): Promise<string | null>;
-  /** Forgets every value, and the key they were sealed with. */
-  wipe(): Promise<void>;
-}
-
-declare global {
-  interface Window {
-    /** Set by a native shell that offers the platform's protected store. */
-    nativeCredentialStore?: CredentialStore;
-  }
-}
+import type { CredentialStore } from './credentialStoreType';
 
 let standIn: CredentialStore | null = null;
 

@@ -6,6 +6,10 @@
 // The path objects of updatePrentProfile, updateProfile and sendMessage are
 // ours to choose (the main page builds them): the signed-in credentials, key A
 // and the id the page gives, the signed-in user's own for a profile update.
+//
+// Names are the server's, misspellings included (getParentChildrens,
+// updatePrentProfile): the README's "The server's spellings, kept" lists those
+// of both APIs, which must stay as they are.
 
 export type LegacyMethod = 'GET' | 'POST-form' | 'POST-multipart';
 export type ClientKey = 'A' | 'B';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bodyFields, fakeLegacyServer, restoreAfterLegacyTest, storedSession } from '../api/fakeLegacyServer';
-import { fakeFormDeps, formFrom } from './fakeFormDeps';
+import { bodyFields, fakeLegacyServer, restoreAfterLegacyTest, storedSession } from '../api/client.testkit';
+import { fakeFormDeps, formFrom } from './formDeps.testkit';
 import { sendHomeworkAnswer } from './homeworkAnswer';
 
 beforeEach(() => {

@@ -3,8 +3,8 @@
 // brings the page up to date; a refusal shows the server's own text.
 import { acceptance } from '@/core/request';
 import { callLegacy } from '../api/client';
+import { firstText, logReply, responseMessage } from '../api/replies';
 import { credentials } from '../main/feed';
-import { firstText, logReply, responseMessage } from '../signIn/outcome';
 import type { FormDeps } from './formDeps';
 import { FORM_TEXTS } from './texts';
 

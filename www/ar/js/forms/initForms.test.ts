@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeLegacyServer, restoreAfterLegacyTest, storedSession } from '../api/fakeLegacyServer';
-import { fakeFormDeps } from './fakeFormDeps';
+import { fakeLegacyServer, restoreAfterLegacyTest, storedSession } from '../api/client.testkit';
+import { fakeFormDeps } from './formDeps.testkit';
 import { FORMS_DELAY_MS, initForms } from './initForms';
 import type { FormDeps } from './formDeps';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeLegacyServer, restoreAfterLegacyTest, storedSession } from '../api/fakeLegacyServer';
-import type { MainPage } from '../main/controller';
+import { fakeLegacyServer, restoreAfterLegacyTest, storedSession } from '../api/client.testkit';
+import type { MainPage } from '../main/mainPage';
 import type { Overlays } from '../main/overlays';
-import { fakeFormDeps } from './fakeFormDeps';
+import { fakeFormDeps } from './formDeps.testkit';
 import { FORMS_DELAY_MS } from './initForms';
 import { form } from './overlayForms';
 

@@ -2,7 +2,7 @@
 // detail overlay: the overlay's widgets and forms (initForms.ts), with what the
 // page offers them. An answered homework brings the page up to date by fetching
 // the home feed anew.
-import type { MainPage } from '../main/controller';
+import type { MainPage } from '../main/mainPage';
 import { initForms } from './initForms';
 
 export function form(overlay: HTMLElement, page: MainPage): void {

@@ -5,8 +5,8 @@ import {
   memoryCredentialStore,
   restoreAfterLegacyTest,
   storedSession,
-} from '../api/fakeLegacyServer';
-import { fakeFormDeps, formFrom } from './fakeFormDeps';
+} from '../api/client.testkit';
+import { fakeFormDeps, formFrom } from './formDeps.testkit';
 import { submitProfile } from './profileForm';
 
 const PARENT = { id: '7301', userlgonid: '9001', userID: '1001', userName: 'سارة', userType: '4' };

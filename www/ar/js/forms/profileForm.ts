@@ -13,11 +13,11 @@
 //   carries it, where the old one would now be refused.
 import { acceptance } from '@/core/request';
 import { callLegacy, type LegacyReply } from '../api/client';
+import { firstText, logReply } from '../api/replies';
 import { isParent, refreshParentProfile } from '../main/family';
 import { keepEmail, readOwnId, signedInPassword } from '../session/formRecords';
 import { readUserID } from '../session/mainPage';
 import { storePassword } from '../session/password';
-import { firstText, logReply } from '../signIn/outcome';
 import type { FormDeps } from './formDeps';
 import { FORM_TEXTS } from './texts';
 import { fieldValue } from './validator';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bodyFields, fakeLegacyServer, restoreAfterLegacyTest, storedSession } from '../api/fakeLegacyServer';
-import { fakeFormDeps, formFrom } from './fakeFormDeps';
+import { bodyFields, fakeLegacyServer, restoreAfterLegacyTest, storedSession } from '../api/client.testkit';
+import { fakeFormDeps, formFrom } from './formDeps.testkit';
 import { newMessage, replyMessage, sendMessage } from './sendMessage';
 
 const SENT = { status: '100', message: 'succes', response: { message: 'تم ارسال الرسالة' } };

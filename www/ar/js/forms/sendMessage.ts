@@ -6,8 +6,8 @@
 // (main/feed.ts); anything else leaves the stored one as it was.
 import { acceptance } from '@/core/request';
 import { callLegacy } from '../api/client';
+import { logReply } from '../api/replies';
 import { credentials, fetchHomeFeed } from '../main/feed';
-import { logReply } from '../signIn/outcome';
 import type { FormDeps } from './formDeps';
 import { FORM_TEXTS } from './texts';
 import { fieldValue } from './validator';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeFormDeps, formFrom } from './fakeFormDeps';
+import { fakeFormDeps, formFrom } from './formDeps.testkit';
 import { onValidSubmit } from './submit';
 import { rules } from './validator';
 

@@ -17,20 +17,10 @@ import { eventCalendar } from './calendar';
 import { isParent } from './family';
 import { type FeedReply, fetchHomeFeed } from './feed';
 import { bindListChoices } from './listChoices';
+import type { MainPage } from './mainPage';
 import { type OverlayPage, overlayData } from './overlayData';
-import { type Overlays, detailOverlays } from './overlays';
+import { detailOverlays } from './overlays';
 import { fillMarksFilter, fillPanes } from './panes';
-
-/** What the overlays' forms may use of the page. */
-export interface MainPage {
-  readonly language: LegacyLanguage;
-  readonly modal: MessageModal;
-  readonly overlays: Overlays;
-  /** Fills the page from a home-feed reply (the message form's fresh one, for example). */
-  home(reply: FeedReply): void;
-  /** Fetches the home feed anew and fills the page from it. */
-  refresh(): Promise<void>;
-}
 
 const isFeedReply = (reply: unknown): reply is FeedReply => isPlainObject(reply) && isPlainObject(reply.response);
 

@@ -13,7 +13,7 @@
 import { asText, idsEqual } from '@/core/values';
 import { callLegacy } from '../api/client';
 import type { LegacyLanguage } from '../api/path';
-import { LEGACY_PAGES, replacePage } from '../pages/addresses';
+import { LEGACY_PAGES, replacePage } from '../ui/pages';
 import {
   hasObjectResponse,
   keepStudentParent,

@@ -2,7 +2,7 @@
 // language than the page's is marked for the current student, and the page
 // loads anew in it (its home feed and every request that follows the page).
 import type { LegacyLanguage } from '../api/path';
-import { LEGACY_PAGES, replacePage } from '../pages/addresses';
+import { LEGACY_PAGES, replacePage } from '../ui/pages';
 import { keepPageLanguage } from '../session/mainPage';
 import { delegate } from '../ui/delegate';
 

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registerPlainHelpers } from '../templates/testHelpers';
+import { registerPlainHelpers } from '../templates/helpers.testkit';
 import { bindListChoices } from './listChoices';
 import { fillMarksFilter, fillPanes } from './panes';
 

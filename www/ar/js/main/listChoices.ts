@@ -7,11 +7,12 @@
 import { type HomeworkOrder, filterMarks, readOrder, sortHomework } from './listOrder';
 import { listOf } from './members';
 import { fillPanesOf } from './panes';
+import type { TemplatePath } from '../templates/templatePaths';
 
 type Response = Record<string, unknown>;
 
-const HOMEWORK_LIST = 'temps/homework_list.html';
-const MARKS_LIST = 'temps/exams_marks_list.html';
+const HOMEWORK_LIST: TemplatePath = 'temps/homework_list.html';
+const MARKS_LIST: TemplatePath = 'temps/exams_marks_list.html';
 
 /**
  * The filter as its fields held it: the subject and the exam type by value,

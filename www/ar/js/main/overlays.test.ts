@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { hasTemplate } from '../templates/engine';
-import { registerPlainHelpers } from '../templates/testHelpers';
+import { registerPlainHelpers } from '../templates/helpers.testkit';
 import { detailOverlays, EMPTYING_DELAY_MS, type Overlays, overlayTemplate } from './overlays';
 
 const RECORD = { id: '41', subject_name: 'الرياضيات' };

@@ -17,6 +17,7 @@
 //   stays as it was.
 import { delegate } from '../ui/delegate';
 import { ACTIVE, markPanel } from '../ui/panels';
+import { templatePath } from '../templates/engine';
 import { loadtemp } from '../templates/loader';
 
 export const CLOSE = 'close';
@@ -71,7 +72,8 @@ export function detailOverlays(page: Document, options: OverlayOptions): Overlay
     open(id, record) {
       const overlay = byId(id);
       if (!overlay) return false;
-      loadtemp(overlayTemplate(id), `#${id}`, record);
+      const path = templatePath(overlayTemplate(id));
+      if (path) loadtemp(path, `#${id}`, record);
       records.set(id, record);
       markOnly(overlay);
       focusInto(overlay);

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registerPlainHelpers } from '../templates/testHelpers';
+import { registerPlainHelpers } from '../templates/helpers.testkit';
 import { fillMarksFilter, fillPanes, filterDates } from './panes';
 
 beforeAll(registerPlainHelpers);

@@ -5,14 +5,16 @@
 // homework and one event where the lists show all, so it is given the first of
 // each; and the homework and event lists are given a list also when the server
 // sent a single record. The marks filter's three choice lists are filled too.
+import { templatePath } from '../templates/engine';
 import { loadtemp } from '../templates/loader';
+import type { TemplatePath } from '../templates/templatePaths';
 import { listOf } from './members';
 
 type Response = Record<string, unknown>;
 /** A member as one record: the first of a list, a record as it is. */
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
 
-const PANE_DATA: Record<string, (response: Response) => unknown> = {
+const PANE_DATA: Partial<Record<TemplatePath, (response: Response) => unknown>> = {
   'temps/home_list.html': (response) => ({
     ...response,
     homeworks: firstOf(response.homeworks),
@@ -26,8 +28,8 @@ const PANE_DATA: Record<string, (response: Response) => unknown> = {
 export const listHolder = (pane: HTMLElement): string => `#${pane.id} > .pane-list`;
 
 function fillPane(pane: HTMLElement, response: Response): void {
-  const path = pane.dataset.href ?? '';
-  loadtemp(path, listHolder(pane), (PANE_DATA[path] ?? ((r) => r))(response));
+  const path = templatePath(pane.dataset.href ?? '');
+  if (path) loadtemp(path, listHolder(pane), (PANE_DATA[path] ?? ((r) => r))(response));
 }
 
 export function fillPanes(page: ParentNode, response: Response): void {
@@ -35,7 +37,7 @@ export function fillPanes(page: ParentNode, response: Response): void {
 }
 
 /** Fills again the panes of one template alone (a list in another order, or filtered). */
-export function fillPanesOf(page: ParentNode, path: string, response: Response): void {
+export function fillPanesOf(page: ParentNode, path: TemplatePath, response: Response): void {
   for (const pane of page.querySelectorAll<HTMLElement>('[data-href]')) {
     if (pane.dataset.href === path) fillPane(pane, response);
   }

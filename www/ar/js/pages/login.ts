@@ -18,7 +18,7 @@ import type { Outcome } from '../signIn/outcome';
 import { messageModal } from '../ui/messageModal';
 import { requireElement } from '../ui/dom';
 import { popScreens } from '../ui/popScreens';
-import { LEGACY_PAGES, replacePage } from './addresses';
+import { LEGACY_PAGES, replacePage } from '../ui/pages';
 
 // A page loaded with nobody signed in holds no password: clears of the page
 // storage (the other client's among them) never reach the credential store.

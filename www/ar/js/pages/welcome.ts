@@ -2,6 +2,6 @@
 // user or to the sign-in page for anyone else, replacing this page in the history.
 import '../style';
 import { isSignedIn } from '../session/store';
-import { LEGACY_PAGES, replacePage } from './addresses';
+import { LEGACY_PAGES, replacePage } from '../ui/pages';
 
 replacePage(isSignedIn() ? LEGACY_PAGES.main : LEGACY_PAGES.signIn);

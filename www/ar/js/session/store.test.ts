@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { CredentialStore } from '@/core/credentialStore';
+import type { CredentialStore } from '@/core/credentialStoreType';
 import { forgetSession, gcmIdForSignIn, isSignedIn, storeSession } from './store';
 
 /** A credential store that keeps its values where the test can see them. */

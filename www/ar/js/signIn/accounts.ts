@@ -2,7 +2,8 @@
 // accepted one has the page start afresh once its message has been closed.
 import { acceptance } from '@/core/request';
 import { callLegacy, type LegacyEnd } from '../api/client';
-import { firstText, logReply, NOTHING, type Outcome, ownText, responseMessage, serverText } from './outcome';
+import { firstText, logReply, responseMessage } from '../api/replies';
+import { NOTHING, type Outcome, ownText, serverText } from './outcome';
 import { TEXTS } from './texts';
 
 export interface StudentRegistration {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeLegacyServer as server, memoryCredentialStore, restoreAfterLegacyTest } from '../api/fakeLegacyServer';
+import { fakeLegacyServer as server, memoryCredentialStore, restoreAfterLegacyTest } from '../api/client.testkit';
 import { registerParent, registerStudent, remindPassword } from './accounts';
 import { signIn } from './login';
 

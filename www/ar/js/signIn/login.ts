@@ -5,7 +5,8 @@ import { acceptance } from '@/core/request';
 import { asText, isPlainObject } from '@/core/values';
 import { callLegacy, type LegacyReply } from '../api/client';
 import { gcmIdForSignIn, type SignedInSession, storeSession } from '../session/store';
-import { firstText, logReply, NOTHING, type Outcome, ownText, serverText } from './outcome';
+import { firstText, logReply } from '../api/replies';
+import { NOTHING, type Outcome, ownText, serverText } from './outcome';
 import { TEXTS } from './texts';
 
 interface Person {

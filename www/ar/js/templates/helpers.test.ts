@@ -1,7 +1,8 @@
 import Handlebars from 'handlebars';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EVENING, MORNING } from './dates';
-import { type HelperContext, registerHelpers, webAddress } from './helpers';
+import { webAddress } from '../ui/webAddress';
+import { type HelperContext, registerHelpers } from './helpers';
 
 // The page compiles nothing: its templates come compiled from the build. Here the
 // full engine compiles the small templates each case needs, with the same helpers.

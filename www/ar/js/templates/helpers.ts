@@ -10,6 +10,7 @@ import { asText, idsEqual, isPlainObject } from '@/core/values';
 import { dateformat, dayformat, monthsformat, timeformat } from './dates';
 import { gender, icon2, icons, unread } from './styles';
 import { afterLast, cutText, digitsAndPoints, firstCharacter, firstRecipientInitial, plainTextOf } from './texts';
+import { webAddress } from '../ui/webAddress';
 import type { TemplateEngine } from './engine';
 
 /** What the helpers read of the page around them. */
@@ -25,17 +26,6 @@ export interface HelperContext {
 }
 
 type Block = (this: unknown, ...args: unknown[]) => string;
-
-/** An address that may be opened outside the client: http(s) only, anything else the empty text. */
-export function webAddress(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  try {
-    const url = new URL(value.trim());
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : '';
-  } catch {
-    return '';
-  }
-}
 
 /** A helper's own arguments: Handlebars adds its options object last. */
 const argsOf = (args: unknown[]): unknown[] => args.slice(0, -1);

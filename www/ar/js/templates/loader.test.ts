@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { engine, hasTemplate, renderTemplate } from './engine';
+import { engine, hasTemplate, renderTemplate, templatePath } from './engine';
 import { registerHelpers } from './helpers';
 import { LOADING_IMAGE, loadtemp, loadtemp2 } from './loader';
+import type { TemplatePath } from './templatePaths';
 
 const TEMPS = join(__dirname, '..', '..', 'temps');
 
@@ -31,6 +32,30 @@ describe('the templates of the build', () => {
     expect(hasTemplate('temps/README.md')).toBe(false);
   });
 
+  it("are named by every pane's data-href of the pages", () => {
+    const pages = readdirSync(join(TEMPS, '..')).filter((name) => name.endsWith('.html'));
+    const named = pages.flatMap((name) => {
+      const page = new DOMParser().parseFromString(readFileSync(join(TEMPS, '..', name), 'utf8'), 'text/html');
+      return Array.from(page.querySelectorAll<HTMLElement>('[data-href]'), (pane) => `${name}: ${pane.dataset.href}`);
+    });
+    expect(named.length).toBeGreaterThanOrEqual(11);
+    expect(named.filter((entry) => !hasTemplate(entry.slice(entry.indexOf(': ') + 2)))).toEqual([]);
+  });
+
+  it('say so on the console when a path names none of them, and render nothing', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const unknown = 'temps/home-list.html';
+    expect(templatePath(unknown)).toBeNull();
+    expect(renderTemplate(unknown as TemplatePath, {})).toBeNull();
+    loadtemp(unknown as TemplatePath, '.t', {});
+    loadtemp2(unknown as TemplatePath, '.t', {});
+    expect(contents()).toEqual(['old', 'old']);
+    expect(error.mock.calls).toEqual(Array(4).fill(['no template at "temps/home-list.html"']));
+    error.mockClear();
+    expect(templatePath('temps/home_list.html')).toBe('temps/home_list.html');
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('insert no member unescaped: a helper makes each member safe, or the member is escaped', () => {
     for (const name of readdirSync(TEMPS).filter((n) => n.endsWith('.html'))) {
       expect(readFileSync(join(TEMPS, name), 'utf8'), name).not.toMatch(/\{\{\{|\{\{&/);
@@ -54,7 +79,8 @@ describe('loadtemp', () => {
     ['a path that names no template', 'temps/nothing.html', '.t'],
     ['a selector that is not one', 'temps/homework_list.html', '.t[['],
   ])('%s leaves every target as it was', (_, path, selector) => {
-    loadtemp(path, selector, { homeworks: [] });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    loadtemp(path as TemplatePath, selector, { homeworks: [] });
     expect(contents()).toEqual(['old', 'old']);
   });
 
@@ -88,7 +114,8 @@ describe('loadtemp2', () => {
     ['the text "null"', 'null'],
     ['a path that names no template', undefined],
   ])('adds nothing for %s', (_, data) => {
-    loadtemp2(data === 'null' ? 'temps/homework_list.html' : 'temps/nothing.html', '.t', data ?? {});
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    loadtemp2((data === 'null' ? 'temps/homework_list.html' : 'temps/nothing.html') as TemplatePath, '.t', data ?? {});
     expect(contents()).toEqual(['old', 'old']);
   });
 });

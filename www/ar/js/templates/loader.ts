@@ -4,8 +4,9 @@
 // loading image. The text "null" as the data means: `loadtemp` renders with no
 // data at all, `loadtemp2` adds nothing. A path that names no template, a
 // selector that names nothing, or a rendering that fails leaves every target as
-// it was, without a message.
+// it was (the path and the rendering with an error on the console).
 import { renderTemplate } from './engine';
+import type { TemplatePath } from './templatePaths';
 
 export const NO_DATA = 'null';
 export const LOADING_IMAGE = '<img src="assets/img/loader.gif" class="loading_content" alt="">';
@@ -19,7 +20,7 @@ function targets(selector: string): HTMLElement[] {
 }
 
 /** The rendering, or null when there is nothing to put in. */
-function rendering(path: string, data: unknown): string | null {
+function rendering(path: TemplatePath, data: unknown): string | null {
   try {
     return renderTemplate(path, data === NO_DATA ? undefined : data);
   } catch (error) {
@@ -28,13 +29,13 @@ function rendering(path: string, data: unknown): string | null {
   }
 }
 
-export function loadtemp(path: string, selector: string, data: unknown): void {
+export function loadtemp(path: TemplatePath, selector: string, data: unknown): void {
   const html = rendering(path, data);
   if (html === null) return;
   for (const target of targets(selector)) target.innerHTML = html;
 }
 
-export function loadtemp2(path: string, selector: string, data: unknown): void {
+export function loadtemp2(path: TemplatePath, selector: string, data: unknown): void {
   if (data === NO_DATA) return;
   const html = rendering(path, data);
   if (html === null) return;

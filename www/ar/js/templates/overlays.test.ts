@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { replyQuote } from '../forms/replyQuote';
-import { engine, renderTemplate } from './engine';
+import { engine, renderTemplate, templatePath } from './engine';
 import { registerHelpers } from './helpers';
 
 // The overlay templates (temps/), rendered as the main page renders them: the
@@ -22,7 +22,8 @@ beforeEach(() => {
 
 /** The overlay as the page shows it: filled from its template with the data. */
 function open(id: string, data: unknown): HTMLElement {
-  document.body.innerHTML = `<section id="${id}" class="details-page">${renderTemplate(`temps/${id}.html`, data) ?? ''}</section>`;
+  const path = templatePath(`temps/${id}.html`);
+  document.body.innerHTML = `<section id="${id}" class="details-page">${(path && renderTemplate(path, data)) ?? ''}</section>`;
   return document.getElementById(id)!;
 }
 const text = (root: ParentNode, selector: string) =>

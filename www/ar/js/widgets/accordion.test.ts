@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { accordion } from './accordion';
-import { focusWalk } from './domTestKit';
+import { focusWalk } from './dom.testkit';
 
 function faq(ids: string[], openAt = -1) {
   document.body.innerHTML = `<div class="accordion">${ids.map((id, i) => `<details${i === openAt ? ' open' : ''}><summary id="b${id}">س ${id}</summary><div id="a${id}">ج ${id}</div></details>`).join('')}</div>`;

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { press, stubModalDialogs } from './domTestKit';
+import { press, stubModalDialogs } from './dom.testkit';
 import { galleryLightbox } from './lightbox';
 
 beforeAll(stubModalDialogs);

@@ -5,7 +5,7 @@
 // right to left). Escape, the close button and a tap beside the picture close
 // it, and the focus goes back to the link. Only a web address (http or https,
 // as `weblink` gives it) is opened: a link to anything else opens nothing.
-import { webAddress } from '../templates/helpers';
+import { webAddress } from '../ui/webAddress';
 
 const TEXTS = { picture: 'الصورة', close: 'اغلاق', previous: 'الصورة السابقة', next: 'الصورة التالية' } as const;
 

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { focusWalk, press, stubModalDialogs } from './domTestKit';
+import { focusWalk, press, stubModalDialogs } from './dom.testkit';
 import { slider } from './slider';
 
 beforeAll(stubModalDialogs);

@@ -1,7 +1,7 @@
 // For unit tests: a stand-in for the earlier API in place of `fetch`, and a
 // credential store whose values the test can see.
 import { vi } from 'vitest';
-import type { CredentialStore } from '@/core/credentialStore';
+import type { CredentialStore } from '@/core/credentialStoreType';
 
 export interface Reply {
   status?: number;
