@@ -24,7 +24,7 @@ const wholeNumber = (name, fallback) => {
   return value;
 };
 const RUNS = wholeNumber('BENCH_RUNS', 9);
-const EARLIER_RUNS = wholeNumber('BENCH_EARLIER_RUNS', 5);
+const EARLIER_RUNS = wholeNumber('BENCH_EARLIER_RUNS', 7);
 const LIGHTHOUSE_RUNS = wholeNumber('BENCH_LIGHTHOUSE_RUNS', 3);
 const CPU_SLOWDOWN = 4;
 const STEP_TIMEOUT_MS = 30_000;
