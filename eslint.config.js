@@ -20,7 +20,7 @@ export default tseslint.config(
       'dist-test*/**',
       'node_modules/**',
       'bench/floor/dist/**',
-      'bench/.client-dist/**',
+      'bench/earlier-floor/dist/**',
       'reports/**',
       'test-results/**',
     ],

@@ -1,418 +1,253 @@
-// How big and how quick the client is, set against the floor page (bench/floor):
-// the least a Vue page with a router needs to do the same steps: show the sign-in
-// form, then the frame and the home feed's exam card after the tap, with the same
-// screen change (the sign-in fading out, then the frame fading in). Both are
-// built with the same settings, served by the demo server and timed in the same
-// throttled browser, so the ratios show what the client's own code costs. A thing
-// counts as shown once it is fully opaque, not when it is put into the page.
-// Lighthouse's performance score is added when Lighthouse runs here.
-import { spawn } from 'node:child_process';
-import { readFile, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+// How big and how quick the clients are, each set against its floor page: the
+// least a page needs to do the same steps (bench/floor for the current client,
+// a Vue page with a router; bench/earlier-floor for the earlier client, two
+// plain pages). All are built with the same settings, served by the demo server
+// and timed in the same throttled browser, so the ratios show what each
+// client's own code costs. Lighthouse's performance scores are added when
+// Lighthouse runs here.
+import { rm } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
 import { startDemoServer } from '../demo-server/server.mjs';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { readSettings } from '../settings.mjs';
+import { benchPorts, buildAll } from './build.mjs';
+import { FADES_MS, SIGN_IN_ADDRESS, timeCurrentOnce } from './current.mjs';
+import { EARLIER_PAGES, expectedRows, feedResponse, setListLength, signInOn, timeEarlierOnce } from './earlier.mjs';
+import { medianOf, printTable, ratio, ratioText, round, sideBySide, spreadOf } from './figures.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
+import { initialSize } from './size.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const repo = path.resolve(here, '..');
-const CLIENT_DIR = path.join(here, '.client-dist');
-const FLOOR_DIR = path.join(here, 'floor', 'dist');
-const VITE = path.join(repo, 'node_modules', '.bin', 'vite');
-const BUILD_SCRIPT = path.join(repo, 'scripts', 'build.mjs');
-
-const RUNS = Number(process.env.BENCH_RUNS || 9);
-if (!Number.isInteger(RUNS) || RUNS < 1)
-  throw new Error(`BENCH_RUNS must be a whole number of runs, got "${process.env.BENCH_RUNS}"`);
+const wholeNumber = (name, fallback) => {
+  const value = Number(process.env[name] || fallback);
+  if (!Number.isInteger(value) || value < 1)
+    throw new Error(`${name} must be a whole number of runs, got "${process.env[name]}"`);
+  return value;
+};
+const RUNS = wholeNumber('BENCH_RUNS', 9);
+const EARLIER_RUNS = wholeNumber('BENCH_EARLIER_RUNS', 7);
+const LIGHTHOUSE_RUNS = wholeNumber('BENCH_LIGHTHOUSE_RUNS', 3);
 const CPU_SLOWDOWN = 4;
 const STEP_TIMEOUT_MS = 30_000;
 // A phone's screen, as the browser tests use.
 const VIEWPORT = { width: 390, height: 760 };
-const STUDENT = { username: '2001', password: 'student123' };
-const SIGN_IN_ADDRESS = '/index.html#!/login';
+const TIMING = { viewport: VIEWPORT, cpuSlowdown: CPU_SLOWDOWN, timeout: STEP_TIMEOUT_MS };
+/** The earlier client's feed as the demo server has it (null), then every list at these lengths. */
+const LIST_LENGTHS = [null, 10, 100, 1000];
+const SIDES = ['client', 'floor'];
 
-const FORM = 'form.login-form';
-const SUBMIT = `${FORM} button[type=submit]`;
-const HEADER = '.dashboard-header';
-// The home feed's card with the student's latest exam mark in it: the first
-// thing drawn from a reply of the signed-in session rather than the sign-in's own.
-const HOME_CARD = '.mark-card .mark-card-exam';
+// Alternating which goes first, so neither always runs on the warmer machine.
+const inTurn = (run) => (run % 2 === 0 ? SIDES : [...SIDES].reverse());
 
-// ---- Building ----
-
-/** A port free right now: the build must know the server's origin before the server starts. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
+async function timeCurrent(browser, origins) {
+  const samples = { client: [], floor: [] };
+  // The first start of each warms the server's and the system's file caches.
+  for (const side of SIDES) await timeCurrentOnce(browser, origins[side], TIMING);
+  for (let run = 0; run < RUNS; run++)
+    for (const side of inTurn(run)) samples[side].push(await timeCurrentOnce(browser, origins[side], TIMING));
+  return samples;
 }
 
-function runBuild(command, args, env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: repo, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-    });
-    child.stderr.on('data', (chunk) => {
-      output += chunk;
-    });
-    child.once('error', reject);
-    child.once('close', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`${path.basename(command)} ${args.join(' ')} failed (exit ${code}):\n${output}`));
-    });
-  });
-}
-
-/** The build's environment with every origin pointing at the one server that will serve it. */
-function buildEnv(origin, extra = {}) {
-  const env = {
-    ...process.env,
-    PORT: new URL(origin).port,
-    API_ORIGIN: origin,
-    MAKER_ORIGIN: origin,
-    LEGACY_API_ORIGIN: origin,
-    SPONSOR_SITE: `${origin}/sponsor/`,
-    ...extra,
-  };
-  // Any of these would send the client somewhere other than the bench's server.
-  delete env.API_HOST;
-  delete env.API_WEB_ORIGIN;
-  delete env.ENGLISH_SIGN_IN_URL;
-  return env;
-}
-
-// ---- Size ----
-
-function attribute(tag, name) {
-  return new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i')
-    .exec(tag)
-    ?.slice(1)
-    .find((v) => v !== undefined);
-}
-
-/** What the page loads before anything shows: its script and style-sheet links. */
-async function initialSize(dir) {
-  const html = await readFile(path.join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script\b[^>]*>/gi)].map((m) => attribute(m[0], 'src')).filter(Boolean);
-  const sheets = [...html.matchAll(/<link\b[^>]*>/gi)]
-    .filter((m) => /^stylesheet$/i.test(attribute(m[0], 'rel') ?? ''))
-    .map((m) => attribute(m[0], 'href'))
-    .filter(Boolean);
-  const gzipBytes = async (refs) => {
-    let total = 0;
-    for (const ref of refs) {
-      const file = path.resolve(dir, decodeURIComponent(ref.split(/[?#]/)[0]));
-      total += gzipSync(await readFile(file), { level: 9 }).length;
+/** samples[perList][side]: one figure set per run, the lengths taken in turn within each run. */
+async function timeEarlier(browser, origins, keyA) {
+  const expected = {};
+  const samples = {};
+  for (const perList of LIST_LENGTHS) {
+    expected[perList] = {};
+    samples[perList] = { client: [], floor: [] };
+    for (const side of SIDES) {
+      await setListLength(origins[side], perList);
+      expected[perList][side] = expectedRows(await feedResponse(origins[side], keyA));
     }
-    return total;
-  };
-  const js = await gzipBytes(scripts);
-  const css = await gzipBytes(sheets);
-  return { js, css, total: js + css, files: scripts.length + sheets.length };
-}
-
-// ---- Time ----
-
-// Runs in every document before its own scripts: notes the moment the submit
-// button can be tapped, checked on each change to the page and on each frame.
-function watchForForm({ submit }) {
-  const bench = { readyAt: null, tapAt: null, headerAt: null, homeCardAt: null };
-  window.__bench = bench;
-  // Shown means fully opaque: an element mid-fade is in the page but not yet seen whole.
-  bench.shown = (element) => {
-    if (!element) return false;
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0 || !element.checkVisibility({ visibilityProperty: true })) return false;
-    for (let node = element; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
-    return true;
-  };
-  const usable = () => {
-    const button = document.querySelector(submit);
-    return Boolean(button) && !button.disabled && bench.shown(button);
-  };
-  const check = () => {
-    if (bench.readyAt !== null) return true;
-    if (!usable()) return false;
-    bench.readyAt = performance.now();
-    observer.disconnect();
-    return true;
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { subtree: true, childList: true, attributes: true });
-  const onFrame = () => {
-    if (!check()) requestAnimationFrame(onFrame);
-  };
-  requestAnimationFrame(onFrame);
-}
-
-// Runs in the page: the watch for the header and the home card goes in first,
-// then the tap, all timed in-page. Looked at on every change to the page and on
-// every frame, since a fade ends with no change to the page.
-function tapAndWatch({ submit, header, homeCard }) {
-  const bench = window.__bench;
-  const check = () => {
-    const now = performance.now();
-    if (bench.headerAt === null && bench.shown(document.querySelector(header))) bench.headerAt = now;
-    if (bench.homeCardAt === null && bench.shown(document.querySelector(homeCard))) bench.homeCardAt = now;
-    return bench.headerAt !== null && bench.homeCardAt !== null;
-  };
-  const observer = new MutationObserver(() => {
-    if (check()) observer.disconnect();
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true });
-  const onFrame = () => {
-    if (!check()) requestAnimationFrame(onFrame);
-  };
-  bench.tapAt = performance.now();
-  document.querySelector(submit).click();
-  requestAnimationFrame(onFrame);
-}
-
-async function timeOnce(browser, origin) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchForForm, { submit: SUBMIT });
-    await page.goto(origin + SIGN_IN_ADDRESS, { waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
-    await page.waitForFunction(() => window.__bench?.readyAt != null, null, { timeout: STEP_TIMEOUT_MS });
-    // Tapped once the page has finished loading, as a person filling the form would.
-    await page.waitForLoadState('load', { timeout: STEP_TIMEOUT_MS });
-    await page.fill(`${FORM} input[name=username]`, STUDENT.username);
-    await page.fill(`${FORM} input[name=password]`, STUDENT.password);
-    await page.evaluate(tapAndWatch, { submit: SUBMIT, header: HEADER, homeCard: HOME_CARD });
-    await page.waitForFunction(() => window.__bench.headerAt !== null && window.__bench.homeCardAt !== null, null, {
-      timeout: STEP_TIMEOUT_MS,
+  }
+  const once = async (side, perList) => {
+    await setListLength(origins[side], perList);
+    return timeEarlierOnce(browser, origins[side], EARLIER_PAGES[side], expected[perList][side], {
+      ...TIMING,
+      overlay: perList === null,
     });
-    const { readyAt, tapAt, headerAt, homeCardAt } = await page.evaluate(() => window.__bench);
-    return { formUsable: readyAt, signInToFrame: headerAt - tapAt, signInToHomeCard: homeCardAt - tapAt };
-  } finally {
-    await context.close();
-  }
+  };
+  for (const side of SIDES) await once(side, null);
+  for (let run = 0; run < EARLIER_RUNS; run++)
+    for (const perList of LIST_LENGTHS)
+      for (const side of inTurn(run)) samples[perList][side].push(await once(side, perList));
+  for (const side of SIDES) await setListLength(origins[side], null);
+  return samples;
 }
 
-// ---- Lighthouse ----
+/** A row of the table: the step, each side's median and their ratio, then each side's range. */
+function stepRow(label, samples, key, less = 0) {
+  const figure = (side) => {
+    const value = medianOf(samples[side], key);
+    return value === null ? null : round(value - less);
+  };
+  const [client, floor] = SIDES.map(figure);
+  return {
+    row: [
+      label,
+      client ?? 'never',
+      floor ?? 'never',
+      ratioText(ratio(client, floor)),
+      less ? '' : spreadOf(samples.client, key),
+      less ? '' : spreadOf(samples.floor, key),
+    ],
+    figure: sideBySide(client, floor),
+  };
+}
 
-const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
-
-/**
- * Lighthouse's performance score of each page's sign-in address (its mobile
- * defaults: a phone's screen, a slowed CPU and network, simulated), the median
- * of a few runs; or why it could not run here.
- */
-async function lighthouseScores(pages) {
-  let lighthouse;
-  let launch;
-  try {
-    ({ default: lighthouse } = await import('lighthouse'));
-    ({ launch } = await import('chrome-launcher'));
-  } catch (error) {
-    return { notRun: `Lighthouse is not installed (${error.code ?? error.message})` };
-  }
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  // Chromium will not start as root without it; Playwright passes it too.
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: flags, logLevel: 'silent' });
-  try {
-    const scores = {};
-    for (const [name, origin] of Object.entries(pages)) {
-      const runs = [];
-      for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
-        const { lhr } = await lighthouse(origin + SIGN_IN_ADDRESS, {
-          port: chrome.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance'],
-        });
-        if (lhr.runtimeError || lhr.categories.performance.score === null)
-          return { notRun: `Lighthouse could not score ${name}: ${lhr.runtimeError?.code ?? 'no score'}` };
-        runs.push(Math.round(lhr.categories.performance.score * 100));
-      }
-      scores[name] = median(runs);
+/** Why a main page stayed blank, each reason with how often, for the lines under the table. */
+function blankNotes(samples) {
+  const notes = [];
+  for (const perList of LIST_LENGTHS) {
+    for (const side of SIDES) {
+      const list = samples[perList][side];
+      const blank = list.filter((s) => 'blank' in s);
+      const stalled = list.filter((s) => 'stalled' in s);
+      const at = perList === null ? 'with the demo feed' : `at ${perList} records per list`;
+      if (blank.length)
+        notes.push(
+          `${side} ${at}: the main page stayed blank in ${blank.length} of ${list.length} runs (${[...new Set(blank.map((s) => s.blank))].join(', ')})`,
+        );
+      for (const s of stalled) notes.push(`${side} ${at}: a run stopped waiting (${s.stalled})`);
     }
-    return scores;
-  } finally {
-    chrome.kill();
   }
+  return notes;
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-// ---- Printing ----
-
-const round = (value, places = 1) => Math.round(value * 10 ** places) / 10 ** places;
-const ratio = (a, b) => (b === 0 ? null : round(a / b, 2));
-const ratioText = (value) => (value === null ? 'n/a' : `${value.toFixed(2)}x`);
-
-function printTable(rows) {
-  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
-  const line = (row) =>
-    row
-      .map((cell, col) => (col === 0 ? String(cell).padEnd(widths[col]) : String(cell).padStart(widths[col])))
-      .join('  ');
-  console.log(line(rows[0]));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const row of rows.slice(1)) console.log(line(row));
-}
-
-// ---- The run ----
 
 async function main() {
   const servers = [];
   let browser;
+  let dirs;
   try {
-    const clientPort = await freePort();
-    const clientOrigin = `http://127.0.0.1:${clientPort}`;
-    const floorPort = await freePort();
-    const floorOrigin = `http://127.0.0.1:${floorPort}`;
+    const ports = await benchPorts();
+    const origin = (port) => `http://127.0.0.1:${port}`;
+    const origins = {
+      client: origin(ports.client),
+      floor: origin(ports.floor),
+      earlierFloor: origin(ports.earlierFloor),
+    };
 
-    console.log(`Building the client (API at ${clientOrigin}) and the floor page (API at ${floorOrigin})...`);
-    // The package's own build, every page; the floor page has a build of its own.
-    await runBuild(
-      process.execPath,
-      [BUILD_SCRIPT],
-      buildEnv(clientOrigin, { OUT_DIR: path.relative(path.join(repo, 'www'), CLIENT_DIR) }),
+    console.log(
+      `Building the clients (API at ${origins.client}) and the floor pages (${origins.floor}, earlier ${origins.earlierFloor})...`,
     );
-    await runBuild(VITE, ['build', '--config', path.join(here, 'floor', 'vite.config.mjs')], buildEnv(floorOrigin));
+    dirs = await buildAll(origins);
+    const size = { client: await initialSize(dirs.client), floor: await initialSize(dirs.floor) };
 
-    const size = { client: await initialSize(CLIENT_DIR), floor: await initialSize(FLOOR_DIR) };
-
-    servers.push(await startDemoServer({ port: clientPort, root: CLIENT_DIR }));
-    servers.push(await startDemoServer({ port: floorPort, root: FLOOR_DIR }));
+    // Control on for the earlier client's lists of any length; the current client's timing does not use it.
+    servers.push(await startDemoServer({ port: ports.client, root: dirs.client, control: true }));
+    servers.push(await startDemoServer({ port: ports.floor, root: dirs.floor }));
+    servers.push(await startDemoServer({ port: ports.earlierFloor, root: dirs.earlierFloor, control: true }));
 
     browser = await chromium.launch({ executablePath: chromiumPath() });
-    const pages = { client: clientOrigin, floor: floorOrigin };
-    const samples = { client: [], floor: [] };
-    console.log(`Timing ${RUNS} runs of each page at ${CPU_SLOWDOWN}x CPU slowdown (after one unrecorded run each)...`);
-    // The first start of each warms the server's and the system's file caches.
-    for (const name of Object.keys(pages)) await timeOnce(browser, pages[name]);
-    for (let run = 0; run < RUNS; run++) {
-      // Alternating which goes first, so neither always runs on the warmer machine.
-      const order = run % 2 === 0 ? ['client', 'floor'] : ['floor', 'client'];
-      for (const name of order) samples[name].push(await timeOnce(browser, pages[name]));
-    }
+    console.log(`Timing the current client, ${RUNS} runs of each page at ${CPU_SLOWDOWN}x CPU slowdown...`);
+    const current = await timeCurrent(browser, { client: origins.client, floor: origins.floor });
+    console.log(
+      `Timing the earlier client, ${EARLIER_RUNS} runs of each page at ${CPU_SLOWDOWN}x CPU slowdown, ` +
+        `with the demo feed and at ${LIST_LENGTHS.filter(Boolean).join(', ')} records per list...`,
+    );
+    const earlierOrigins = { client: origins.client, floor: origins.earlierFloor };
+    const earlier = await timeEarlier(browser, earlierOrigins, readSettings().legacyKeyA);
+    await browser.close();
+    browser = undefined;
 
-    const time = {};
-    for (const name of Object.keys(pages)) {
-      time[name] = {
-        formUsable: round(median(samples[name].map((s) => s.formUsable))),
-        signInToFrame: round(median(samples[name].map((s) => s.signInToFrame))),
-        signInToHomeCard: round(median(samples[name].map((s) => s.signInToHomeCard))),
+    console.log(`Scoring the pages with Lighthouse (${LIGHTHOUSE_RUNS} runs each)...`);
+    const signIn = (side) => (page) => signInOn(page, earlierOrigins[side], EARLIER_PAGES[side], STEP_TIMEOUT_MS);
+    const lighthouse = await lighthouseScores(
+      [
+        { name: 'current client', url: origins.client + SIGN_IN_ADDRESS },
+        { name: 'current floor', url: origins.floor + SIGN_IN_ADDRESS },
+        { name: 'earlier sign-in', url: origins.client + EARLIER_PAGES.client.signIn },
+        { name: 'earlier floor sign-in', url: origins.earlierFloor + EARLIER_PAGES.floor.signIn },
+        { name: 'earlier main', url: origins.client + EARLIER_PAGES.client.main, signIn: signIn('client') },
+        { name: 'earlier floor main', url: origins.earlierFloor + EARLIER_PAGES.floor.main, signIn: signIn('floor') },
+      ],
+      { runs: LIGHTHOUSE_RUNS, port: ports.lighthouse },
+    );
+    const score = (name) => lighthouse.scores?.[name] ?? null;
+    const lighthouseRow = (label, client, floor) => {
+      const row = lighthouse.notRun
+        ? [label, 'not run', '', '', '', '']
+        : [label, score(client), score(floor), ratioText(ratio(score(client), score(floor))), '', ''];
+      return {
+        row,
+        figure: lighthouse.notRun ? { notRun: lighthouse.notRun } : sideBySide(score(client), score(floor)),
       };
+    };
+    const lhLabel = (what) => `Lighthouse performance, ${what}, median (n=${LIGHTHOUSE_RUNS})`;
+
+    const header = (title) => [title, 'client', 'floor', 'client/floor', 'client range', 'floor range'];
+    const sizeRow = (label, key) => ({
+      row: [label, size.client[key], size.floor[key], ratioText(ratio(size.client[key], size.floor[key])), '', ''],
+      figure: sideBySide(size.client[key], size.floor[key]),
+    });
+    const fades = `less the ${FADES_MS / 1000} s of fades`;
+    const currentRows = {
+      initialJsGzipBytes: sizeRow('initial JS, gzip bytes', 'js'),
+      initialCssGzipBytes: sizeRow('initial CSS, gzip bytes', 'css'),
+      initialTotalGzipBytes: sizeRow('initial total, gzip bytes', 'total'),
+      signInFormUsable: stepRow('navigation to a usable sign-in form, median ms', current, 'formUsable'),
+      signInToFrame: stepRow('sign-in tap to the frame shown, median ms', current, 'signInToFrame'),
+      signInToFrameLessFades: stepRow(`  ${fades}`, current, 'signInToFrame', FADES_MS),
+      signInToHomeCard: stepRow('sign-in tap to the home-feed card shown, median ms', current, 'signInToHomeCard'),
+      signInToHomeCardLessFades: stepRow(`  ${fades}`, current, 'signInToHomeCard', FADES_MS),
+      lighthouseSignIn: lighthouseRow(lhLabel('sign-in page'), 'current client', 'current floor'),
+    };
+
+    const demoFeed = earlier[null];
+    const earlierRows = {
+      signInFormUsable: stepRow('navigation to a usable sign-in form, median ms', demoFeed, 'formUsable'),
+      signInToFirstPane: stepRow('sign-in tap to the pane in sight filled', demoFeed, 'signInToInSight'),
+      signInToEveryPane: stepRow('sign-in tap to every pane filled', demoFeed, 'signInToAll'),
+      replyToFirstPane: stepRow('reply received to the pane in sight filled', demoFeed, 'replyToInSight'),
+      replyToEveryPane: stepRow('reply received to every pane filled', demoFeed, 'replyToAll'),
+      tabSwitch: stepRow('tab switch to its pane in sight', demoFeed, 'tabSwitch'),
+      overlayFilled: stepRow('overlay open: tap to filled, next frame', demoFeed, 'overlayFilled'),
+      overlaySlid: stepRow('overlay open: tap to slid in whole (0.3 s slide)', demoFeed, 'overlaySlid'),
+    };
+    for (const perList of LIST_LENGTHS.filter(Boolean)) {
+      const at = earlier[perList];
+      earlierRows[`perList${perList}`] = {
+        row: [`${perList} records per list:`, '', '', '', '', ''],
+      };
+      Object.assign(earlierRows, {
+        [`replyToFirstPane${perList}`]: stepRow('  reply received to the pane in sight filled', at, 'replyToInSight'),
+        [`replyToEveryPane${perList}`]: stepRow('  reply received to every pane filled', at, 'replyToAll'),
+        [`signInToFirstPane${perList}`]: stepRow('  sign-in tap to the pane in sight filled', at, 'signInToInSight'),
+        [`tabSwitch${perList}`]: stepRow('  tab switch to its pane in sight', at, 'tabSwitch'),
+      });
     }
+    earlierRows.lighthouseSignIn = lighthouseRow(lhLabel('/ar/login.html'), 'earlier sign-in', 'earlier floor sign-in');
+    earlierRows.lighthouseMain = lighthouseRow(
+      lhLabel('/ar/main.html signed in'),
+      'earlier main',
+      'earlier floor main',
+    );
 
-    const figures = {
-      sizeGzipBytes: {
-        client: { js: size.client.js, css: size.client.css, total: size.client.total },
-        floor: { js: size.floor.js, css: size.floor.css, total: size.floor.total },
-        ratio: {
-          js: ratio(size.client.js, size.floor.js),
-          css: ratio(size.client.css, size.floor.css),
-          total: ratio(size.client.total, size.floor.total),
-        },
-      },
-      timeMedianMs: {
-        runs: RUNS,
-        cpuSlowdown: CPU_SLOWDOWN,
-        signInFormUsable: {
-          client: time.client.formUsable,
-          floor: time.floor.formUsable,
-          ratio: ratio(time.client.formUsable, time.floor.formUsable),
-        },
-        signInToFrame: {
-          client: time.client.signInToFrame,
-          floor: time.floor.signInToFrame,
-          ratio: ratio(time.client.signInToFrame, time.floor.signInToFrame),
-        },
-        signInToHomeCard: {
-          client: time.client.signInToHomeCard,
-          floor: time.floor.signInToHomeCard,
-          ratio: ratio(time.client.signInToHomeCard, time.floor.signInToHomeCard),
-        },
-      },
-    };
-
-    console.log(`Scoring both sign-in pages with Lighthouse (${LIGHTHOUSE_RUNS} runs each)...`);
-    const lighthouseScore = await lighthouseScores(pages);
-    figures.lighthousePerformance = lighthouseScore.notRun
-      ? { notRun: lighthouseScore.notRun }
-      : {
-          runs: LIGHTHOUSE_RUNS,
-          client: lighthouseScore.client,
-          floor: lighthouseScore.floor,
-          ratio: ratio(lighthouseScore.client, lighthouseScore.floor),
-        };
-
-    const spread = (name, key) => {
-      const values = samples[name].map((s) => s[key]);
-      return `${round(Math.min(...values))}-${round(Math.max(...values))}`;
-    };
+    console.log('');
+    printTable([header(`current client (n=${RUNS})`), ...Object.values(currentRows).map((r) => r.row)]);
     console.log('');
     printTable([
-      ['', 'client', 'floor', 'client/floor'],
-      ['initial JS, gzip bytes', size.client.js, size.floor.js, ratioText(figures.sizeGzipBytes.ratio.js)],
-      ['initial CSS, gzip bytes', size.client.css, size.floor.css, ratioText(figures.sizeGzipBytes.ratio.css)],
-      ['initial total, gzip bytes', size.client.total, size.floor.total, ratioText(figures.sizeGzipBytes.ratio.total)],
-      [
-        `sign-in form usable, median ms (n=${RUNS})`,
-        time.client.formUsable,
-        time.floor.formUsable,
-        ratioText(figures.timeMedianMs.signInFormUsable.ratio),
-      ],
-      ['  range ms', spread('client', 'formUsable'), spread('floor', 'formUsable'), ''],
-      [
-        `sign-in tap to frame, median ms (n=${RUNS})`,
-        time.client.signInToFrame,
-        time.floor.signInToFrame,
-        ratioText(figures.timeMedianMs.signInToFrame.ratio),
-      ],
-      ['  range ms', spread('client', 'signInToFrame'), spread('floor', 'signInToFrame'), ''],
-      [
-        `sign-in tap to home card, median ms (n=${RUNS})`,
-        time.client.signInToHomeCard,
-        time.floor.signInToHomeCard,
-        ratioText(figures.timeMedianMs.signInToHomeCard.ratio),
-      ],
-      ['  range ms', spread('client', 'signInToHomeCard'), spread('floor', 'signInToHomeCard'), ''],
-      lighthouseScore.notRun
-        ? ['Lighthouse performance score', 'not run', '', '']
-        : [
-            `Lighthouse performance score, median (n=${LIGHTHOUSE_RUNS})`,
-            lighthouseScore.client,
-            lighthouseScore.floor,
-            ratioText(figures.lighthousePerformance.ratio),
-          ],
+      header(`earlier client (n=${EARLIER_RUNS}), median ms`),
+      ...Object.values(earlierRows).map((r) => r.row),
     ]);
-    if (lighthouseScore.notRun) console.log(lighthouseScore.notRun);
+    for (const note of blankNotes(earlier)) console.log(note);
+    if (lighthouse.notRun) console.log(lighthouse.notRun);
     console.log('');
-    console.log(JSON.stringify(figures));
+    const figuresOf = (rows) =>
+      Object.fromEntries(Object.entries(rows).flatMap(([key, r]) => (r.figure ? [[key, r.figure]] : [])));
+    console.log(
+      JSON.stringify({
+        cpuSlowdown: CPU_SLOWDOWN,
+        current: { runs: RUNS, ...figuresOf(currentRows) },
+        earlier: { runs: EARLIER_RUNS, ...figuresOf(earlierRows) },
+        lighthouseRuns: LIGHTHOUSE_RUNS,
+      }),
+    );
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
-    // The client's build is thrown away: it is only for this run, and left in the
-    // tree its minified files would be taken up by the linter.
-    if (!process.env.BENCH_KEEP_BUILD) await rm(CLIENT_DIR, { recursive: true, force: true });
+    // The builds are only for this run.
+    if (dirs && !process.env.BENCH_KEEP_BUILD) await rm(dirs.top, { recursive: true, force: true });
+    else if (dirs) console.log(`The builds are kept in ${dirs.top}`);
   }
 }
 

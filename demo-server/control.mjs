@@ -1,6 +1,8 @@
-// The test control interface: scripted replies, held replies and the journal of
-// requests. Browser tests drive it to see how the client meets slow, failing and
-// odd servers. It exists only when the server is started with control on.
+// The test control interface: scripted replies, held replies, the journal of
+// requests and the length of the earlier API's home-feed lists. Browser tests
+// drive it to see how the client meets slow, failing and odd servers, the bench
+// to time a page with long lists. It exists only when the server is started
+// with control on.
 import { API_PREFIX } from './api/index.mjs';
 import { jsonReply } from './http.mjs';
 
@@ -41,8 +43,11 @@ function parseScript(input) {
   return { script: { path: pathOf(endpoint), prefix, status, body, contentType, delayMs, drop, hold, times } };
 }
 
-/** The control's own state; `onReset` is called by every reset, to reset the rest of the server with it. */
-export function createControl(onReset) {
+/**
+ * The control's own state; `onReset` is called by every reset, to reset the rest
+ * of the server with it. `legacy` is what the earlier API remembers (its list length is set here).
+ */
+export function createControl(onReset, legacy) {
   /** path → scripts in the order they were given; the first one answers next. */
   const scripts = new Map();
   /**
@@ -61,6 +66,8 @@ export function createControl(onReset) {
   let journal = [];
 
   return {
+    legacy,
+
     addScript(script) {
       const table = script.prefix ? prefixScripts : scripts;
       const queue = table.get(script.path) ?? [];
@@ -150,11 +157,23 @@ function script(controls, input) {
   return ok({ ok: true });
 }
 
+const MAX_LIST_LENGTH = 10_000;
+
+/** Every list of the earlier API's home feed at `perList` records, until a reset; null for the feed as it is. */
+function listLength(controls, input) {
+  const { perList } = input ?? {};
+  if (!(perList === null || (Number.isInteger(perList) && perList >= 1 && perList <= MAX_LIST_LENGTH)))
+    return bad(`perList must be a whole number from 1 to ${MAX_LIST_LENGTH}, or null`);
+  controls.legacy.listLength = perList;
+  return ok({ ok: true });
+}
+
 /** The control actions by name: the method each takes, whether its body is JSON, and what it does. */
 const actions = {
   script: { method: 'POST', json: true, run: script },
   release: { method: 'POST', json: true, run: release },
   reset: { method: 'POST', run: reset },
+  'legacy-list-length': { method: 'POST', json: true, run: listLength },
   journal: { method: 'GET', run: (controls) => ok(controls.journal()) },
   held: { method: 'GET', run: (controls) => ok(controls.heldList()) },
 };

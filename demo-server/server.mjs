@@ -130,7 +130,7 @@ export async function startDemoServer({
     ? createControl(() => {
         ctx.state.reset();
         ctx.legacy.reset();
-      })
+      }, ctx.legacy)
     : null;
   const delays = createDelays();
   const handle = requestHandler({ ctx, controls, delays });

@@ -18,6 +18,6 @@ export default defineConfig(() => {
     base: './',
     plugins: [vue(), hostPagePlugin(settings)],
     define: { __FLOOR_API_ORIGIN__: JSON.stringify(settings.apiOrigin), ...vueFlags },
-    build: classicBuild({ outDir: path.join(here, 'dist') }),
+    build: classicBuild({ outDir: process.env.BENCH_FLOOR_DIR || path.join(here, 'dist') }),
   };
 });

@@ -13,6 +13,7 @@ import {
   PARENT_TYPE,
   recipients,
   schoolStudent,
+  sizedFeed,
 } from './fixtures.mjs';
 
 /** The reply envelope; a list reply would name its page. */
@@ -138,7 +139,11 @@ const getStudentParent = signedIn((account, _object, _form, ctx) => accepted(pro
 
 const isVisible = (account, id) => visible(account).some((student) => String(student.id) === id);
 
-/** The student's feed as it stands: the messages the account sent since, newest first, and the homework the student answered. */
+/**
+ * The student's feed as it stands: the messages the account sent since, newest
+ * first, and the homework the student answered; every list at the length the
+ * control set, if it set one.
+ */
 function currentFeed(key, account, ctx) {
   const feed = homeFeed(key, ctx.origin);
   const answers = ctx.legacy.answers.get(key) ?? new Map();
@@ -150,7 +155,8 @@ function currentFeed(key, account, ctx) {
   const sent = ctx.legacy.sent
     .filter((message) => message.from === account.record.UserName)
     .map((message) => message.record);
-  return { ...feed, homeworks, sentEmails: [...sent, ...feed.sentEmails] };
+  const current = { ...feed, homeworks, sentEmails: [...sent, ...feed.sentEmails] };
+  return ctx.legacy.listLength === null ? current : sizedFeed(current, ctx.legacy.listLength);
 }
 
 const getTopActivities = signedIn((account, object, _form, ctx) => {

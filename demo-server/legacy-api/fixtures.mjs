@@ -507,6 +507,38 @@ export function homeFeed(key, origin) {
   };
 }
 
+/** The members of the home feed that are lists of records, each record with its `j`. */
+export const FEED_LISTS = [
+  'homeworks',
+  'calender',
+  'news',
+  'marks',
+  'exams',
+  'announcements',
+  'achivment',
+  'publications',
+  'resEmails',
+  'sentEmails',
+];
+
+/**
+ * The feed with `perList` records in each of its lists: the list's own records
+ * over and over, each copy after the first with an id of its own ("41-2"), so
+ * that a page can be timed with lists of any length.
+ */
+export function sizedFeed(feed, perList) {
+  const sized = { ...feed };
+  for (const name of FEED_LISTS) {
+    const records = feed[name].map(({ j: _, ...record }) => record);
+    sized[name] = Array.from({ length: perList }, (_, n) => {
+      const record = records[n % records.length];
+      const copy = Math.floor(n / records.length);
+      return listed(copy === 0 ? record : { ...record, id: `${record.id}-${copy + 1}` });
+    });
+  }
+  return sized;
+}
+
 /**
  * A copy in which every text tries to run something: addresses become a script
  * address, dates stay (the date helpers read digits only), every other text

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_LEGACY_KEY_A as KEY_A, DEMO_LEGACY_KEY_B as KEY_B } from '../../settings.mjs';
 import { serveForTests } from '../test-server';
+import { FEED_LISTS } from './fixtures.mjs';
 
 const server = serveForTests({ port: 0, control: true });
 
@@ -237,6 +238,36 @@ describe("the main page's actions", () => {
       for (const { j, ...record } of records) expect(JSON.parse(j as string), list).toEqual(record);
     }
     expect(response).toMatchObject({ onepoll: { allowd_Vote: '1' }, onenews: { title: 'افتتاح المكتبة الجديدة' } });
+  });
+
+  it('the control sets the length of every list of the home feed, with ids of their own, until a reset', async () => {
+    const feedOf = async () =>
+      (await call('activities', 'ar', 'getTopActivities', credentials('2001', 'student123', '7301'))).json!
+        .response as Record<string, unknown>;
+    await server.control('reset', {});
+    const asItIs = await feedOf();
+    for (const [perList, status] of [
+      [0, 400],
+      [1.5, 400],
+      ['7', 400],
+      [7, 200],
+    ] as const) {
+      expect((await server.control('legacy-list-length', { perList })).status, String(perList)).toBe(status);
+    }
+    const sized = await feedOf();
+    for (const list of FEED_LISTS) {
+      const records = sized[list] as Json[];
+      const own = asItIs[list] as Json[];
+      expect(records, list).toHaveLength(7);
+      expect(new Set(records.map((r) => r.id)).size, list).toBe(7);
+      expect(records.slice(0, own.length), list).toEqual(own);
+      const { j, ...copy } = records[own.length]!;
+      expect(JSON.parse(j as string), list).toEqual(copy);
+      expect(copy, list).toEqual({ ...JSON.parse(own[0]!.j as string), id: `${own[0]!.id}-2` });
+    }
+    expect(sized.recipients).toEqual(asItIs.recipients);
+    await server.control('reset', {});
+    expect(await feedOf()).toEqual(asItIs);
   });
 
   it("a profile update reads its form; the parent's details follow", async () => {
