@@ -181,10 +181,13 @@ test.describe('detail overlays by keyboard', () => {
     await expect(row).toBeFocused();
   });
 
-  test("a child's notes go back to the child's profile, on the link that opened them", async ({ page }) => {
+  test("a child's notes go back to the child's profile, on the link that opened them, and on to the menu", async ({
+    page,
+  }) => {
     await openMainPage(page, accounts.parent);
     await showTab(page, 'القائمة');
-    await page.locator('#Menu').getByRole('link', { name: 'الملف الشخصي' }).press('Enter');
+    const menuEntry = page.locator('#Menu').getByRole('link', { name: 'الملف الشخصي' });
+    await menuEntry.press('Enter');
     await overlay(page, 'user-pop').getByRole('button', { name: 'الأبناء' }).press('Enter');
     await page.getByRole('dialog', { name: 'الأبناء' }).locator('a').first().press('Enter');
     await expect(overlay(page, 'child_profile_page')).toHaveClass(/active/);
@@ -194,6 +197,10 @@ test.describe('detail overlays by keyboard', () => {
     await page.keyboard.press('Escape');
     expect(await activeOverlays(page)).toEqual(['child_profile_page']);
     await expect(notes).toBeFocused();
+    // The profile was opened from the children's modal, which the profile card's picture opened.
+    await page.keyboard.press('Escape');
+    expect(await activeOverlays(page)).toEqual([]);
+    await expect(menuEntry).toBeFocused();
   });
 });
 

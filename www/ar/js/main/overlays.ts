@@ -18,8 +18,10 @@
 // - While an overlay is shown, the page behind it is inert, Tab goes round the
 //   overlay and Escape does what its header's back arrow does (ui/panelKeys.ts).
 //   The focus goes to its heading; on the way back, to the link that opened the
-//   overlay left, when it is still there to take it, else to the heading.
+//   overlay left (for a link in a modal, what opened the modal), when it is
+//   still there to take it, else to the heading.
 import { delegate } from '../ui/delegate';
+import { dialogOpener } from '../ui/dialogs';
 import { holdPanelKeys } from '../ui/panelKeys';
 import { ACTIVE, markOnly } from '../ui/panels';
 import { loadtemp } from '../templates/loader';
@@ -118,8 +120,10 @@ export function detailOverlays(page: Document, options: OverlayOptions): Overlay
     const record = carried !== undefined ? carried : around ? records.get(around.id) : options.recordFor(link, target);
     if (record === null || record === undefined) return;
     const { id, data } = options.dataFor ? options.dataFor(target, record) : { id: target, data: record };
-    if (around) openedFrom.set(id, link);
-    else opener = link;
+    // A link in a modal (the children's list) stands for what opened the modal, as the modal closes.
+    const from = dialogOpener(link) ?? link;
+    if (from.closest('.details-page')) openedFrom.set(id, from);
+    else opener = from;
     overlays.open(id, data);
   });
   delegate(page, 'click', '.details-page .back-btn', (event, arrow) => {
