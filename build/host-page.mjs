@@ -42,14 +42,14 @@ const HOST_PAGE_MARK = /<meta name="host-page"\s*\/?>/;
 export function messageModal(ok) {
   return [
     '<dialog id="message_modal" class="legacy-modal" aria-labelledby="message_modal_title">',
-    '  <header class="legacy-modal-header">',
+    '  <div class="legacy-modal-header">',
     '    <h2 id="message_modal_title" class="legacy-modal-title">رسالة</h2>',
     '    <button type="button" class="legacy-modal-cross" data-close aria-label="إغلاق">&times;</button>',
-    '  </header>',
+    '  </div>',
     '  <div id="messag_content" class="legacy-modal-body"></div>',
-    '  <footer class="legacy-modal-footer">',
+    '  <div class="legacy-modal-footer">',
     `    <button type="button" class="legacy-button" data-close>${ok}</button>`,
-    '  </footer>',
+    '  </div>',
     '</dialog>',
   ];
 }

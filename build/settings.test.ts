@@ -183,10 +183,10 @@ describe('the host-page step', () => {
     );
     expect(html).not.toContain('data-message-modal');
     expect(html).toContain(
-      '    <p>x</p>\n    <dialog id="message_modal" class="legacy-modal" aria-labelledby="message_modal_title">\n      <header',
+      '    <p>x</p>\n    <dialog id="message_modal" class="legacy-modal" aria-labelledby="message_modal_title">\n      <div class="legacy-modal-header">',
     );
     expect(html).toContain(
-      '      <div id="messag_content" class="legacy-modal-body"></div>\n      <footer class="legacy-modal-footer">\n        <button type="button" class="legacy-button" data-close>موافق</button>\n      </footer>\n    </dialog>\n</body>',
+      '      <div id="messag_content" class="legacy-modal-body"></div>\n      <div class="legacy-modal-footer">\n        <button type="button" class="legacy-button" data-close>موافق</button>\n      </div>\n    </dialog>\n</body>',
     );
     expect(transform(page)).not.toContain('<dialog');
   });

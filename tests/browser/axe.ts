@@ -12,6 +12,24 @@ export interface Finding {
 }
 
 /**
+ * Rules left out of every run, each with its reason:
+ * - `meta-viewport`: the host page's viewport forbids zooming, as the web view it
+ *   is made for requires; every page has it.
+ */
+const LEFT_OUT_RULES = ['meta-viewport'];
+
+export interface AxeOptions {
+  /**
+   * Whether a text measures as the sum of its letters while axe runs (the default).
+   * axe takes a text whose letters join up narrower than they stand alone for an
+   * icon font's ligature and skips its contrast, so joined Arabic letters would
+   * go unchecked, and after three such texts the whole font would. Only the test
+   * that shows this turns it off.
+   */
+  measureLetters?: boolean;
+}
+
+/**
  * axe's critical and serious findings in the whole page, or in what `within`
  * selects. Colour contrast is not judged on `fixedColours`: elements whose
  * colours the screen's own definition fixes (the message frame's active tab).
@@ -20,38 +38,56 @@ export async function seriousFindings(
   page: Page,
   fixedColours: readonly string[] = [],
   within?: string,
+  { measureLetters = true }: AxeOptions = {},
 ): Promise<Finding[]> {
   // Evaluated by the test's own channel, which the page's connection policy does not govern.
   await page.evaluate(axeSource);
   const violations = await page.evaluate(
-    async ({ fixed, context }) => {
-      const result = await (
-        window as unknown as {
-          axe: {
-            run: (
-              context: unknown,
-              options: unknown,
-            ) => Promise<{
-              violations: Array<{
-                id: string;
-                impact: string | null;
-                nodes: Array<{ target: string[]; failureSummary?: string }>;
+    async ({ fixed, context, leftOut, letters }) => {
+      const prototype = CanvasRenderingContext2D.prototype;
+      const measureText = prototype.measureText;
+      if (letters)
+        prototype.measureText = function (this: CanvasRenderingContext2D, text: string) {
+          const whole = measureText.call(this, text);
+          if (text.length < 2) return whole;
+          // Letter by letter, as axe itself adds them up.
+          const width = text.split('').reduce((sum, letter) => sum + measureText.call(this, letter).width, 0);
+          return new Proxy(whole, { get: (metrics, key) => (key === 'width' ? width : Reflect.get(metrics, key)) });
+        };
+      try {
+        const result = await (
+          window as unknown as {
+            axe: {
+              run: (
+                context: unknown,
+                options: unknown,
+              ) => Promise<{
+                violations: Array<{
+                  id: string;
+                  impact: string | null;
+                  nodes: Array<{ target: string[]; failureSummary?: string }>;
+                }>;
               }>;
-            }>;
-          };
-        }
-      ).axe.run(context === null ? document : document.querySelector(context), { resultTypes: ['violations'] });
-      const isFixed = (target: string[]) =>
-        fixed.some((selector) => document.querySelector(target.join(' '))?.matches(selector));
-      return result.violations
-        .map((violation) =>
-          violation.id === 'color-contrast'
-            ? { ...violation, nodes: violation.nodes.filter((node) => !isFixed(node.target)) }
-            : violation,
-        )
-        .filter((violation) => violation.nodes.length > 0);
+            };
+          }
+        ).axe.run(context === null ? document : document.querySelector(context), {
+          resultTypes: ['violations'],
+          rules: Object.fromEntries(leftOut.map((rule) => [rule, { enabled: false }])),
+        });
+        const isFixed = (target: string[]) =>
+          fixed.some((selector) => document.querySelector(target.join(' '))?.matches(selector));
+        return result.violations
+          .map((violation) =>
+            violation.id === 'color-contrast'
+              ? { ...violation, nodes: violation.nodes.filter((node) => !isFixed(node.target)) }
+              : violation,
+          )
+          .filter((violation) => violation.nodes.length > 0);
+      } finally {
+        prototype.measureText = measureText;
+      }
     },
-    { fixed: fixedColours, context: within ?? null },
+    { fixed: fixedColours, context: within ?? null, leftOut: LEFT_OUT_RULES, letters: measureLetters },
   );
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

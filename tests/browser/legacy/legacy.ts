@@ -244,3 +244,76 @@ export async function swipe(page: Page, direction: 'left' | 'right', from = { x:
   await page.mouse.move(from.x + dx, from.y + 8, { steps: 3 });
   await page.mouse.up();
 }
+
+/**
+ * Opens, one after another by their links, every overlay a parent's page can
+ * reach (the answer form through a link put in, as a parent has no button),
+ * and runs `visit` on each once it is shown; gives the ids in that order. Ends
+ * with the child's comments shown.
+ */
+export async function visitEveryOverlay(page: Page, visit: (id: string) => Promise<void>): Promise<string[]> {
+  const opened: string[] = [];
+  const open = async (id: string, click: () => Promise<void>) => {
+    await click();
+    await expect(overlay(page, id)).toHaveClass(/active/);
+    await visit(id);
+    opened.push(id);
+  };
+  const back = (id: string) => overlay(page, id).locator('.overlay-header .back-btn').click();
+  for (const [sub, pane, id] of [
+    ['أخبار', 'school_news', 'news-pop'],
+    ['انجازات', 'school_achievement', 'achievement-pop'],
+    ['اعلانات', 'school_announcement', 'announcement-pop'],
+    ['منشورات', 'school_publications', 'publications-pop'],
+  ]) {
+    await showTab(page, 'المدرسة', sub);
+    await open(id!, () => paneList(page, pane!).locator('.card-title').first().click());
+    await back(id!);
+  }
+  await showTab(page, 'الامتحانات', 'علامة الامتحان');
+  await open('details_mark_page', () => paneList(page, 'exams_marks').locator('.card-title').first().click());
+  await back('details_mark_page');
+  await showTab(page, 'الواجبات');
+  await open('homework-details-pop', () => paneList(page, 'Homework').locator('.card-title').first().click());
+  // A parent has no answer button: the answer form opens from the page as a student's would.
+  await page.evaluate(() =>
+    document
+      .querySelector('#homework-details-pop .overlay-body')!
+      .insertAdjacentHTML(
+        'beforeend',
+        '<a href="#" class="details-link" id="answer-anyway" data-target="upload-homework-pop">x</a>',
+      ),
+  );
+  await open('upload-homework-pop', () => page.locator('#answer-anyway').click());
+  await overlay(page, 'upload-homework-pop').locator('.overlay-header .back-btn').click();
+  await back('homework-details-pop');
+  await showTab(page, 'الرسائل', 'الرسائل');
+  await open('email_content_details', () => paneList(page, 'inbox_emails').locator('.email-row').first().click());
+  await open('email_reply_page', () =>
+    overlay(page, 'email_content_details').getByRole('link', { name: 'رد' }).click(),
+  );
+  await overlay(page, 'email_reply_page').getByRole('link', { name: 'تجاهل' }).click();
+  await open('email_new_page', () =>
+    overlay(page, 'email_content_details').getByRole('link', { name: 'اعادة توجية' }).click(),
+  );
+  await back('email_new_page');
+  await showTab(page, 'الرسائل', 'المرسلة');
+  await open('email_content_details_send', () => paneList(page, 'sent_emails').locator('.email-row').first().click());
+  await back('email_content_details_send');
+  for (const [entry, id] of [
+    ['عن المدرسة', 'about-pop'],
+    ['أسئلة شائعة', 'faq-pop'],
+    ['الاعدادات', 'settings-pop'],
+  ]) {
+    await open(id!, () => openMenuEntry(page, entry!));
+    await back(id!);
+  }
+  await open('user-pop', () => openMenuEntry(page, 'الملف الشخصي'));
+  await open('profile_edit_father', () => overlay(page, 'user-pop').locator('.profile-link').click());
+  await back('profile_edit_father');
+  await openMenuEntry(page, 'الملف الشخصي');
+  await overlay(page, 'user-pop').getByRole('button', { name: 'الأبناء' }).click();
+  await open('child_profile_page', () => page.getByRole('dialog', { name: 'الأبناء' }).locator('a').first().click());
+  await open('child_comments_list', () => overlay(page, 'child_profile_page').locator('.profile-link').click());
+  return opened;
+}

@@ -15,9 +15,16 @@
 //   names ("close": to none). 100 ms later every unmarked overlay is emptied,
 //   except when the arrow led back to the homework details, whose answer form
 //   stays as it was.
+// - While an overlay is shown, the page behind it is inert, Tab goes round the
+//   overlay and Escape does what its header's back arrow does (ui/panelKeys.ts).
+//   The focus goes to its heading; on the way back, to the link that opened the
+//   overlay left (for a link in a modal, what opened the modal), when it is
+//   still there to take it, else to the heading.
 import { delegate } from '../ui/delegate';
-import { ACTIVE, markPanel } from '../ui/panels';
 import { templatePath } from '../templates/engine';
+import { dialogOpener } from '../ui/dialogs';
+import { holdPanelKeys } from '../ui/panelKeys';
+import { ACTIVE, markOnly } from '../ui/panels';
 import { loadtemp } from '../templates/loader';
 
 export const CLOSE = 'close';
@@ -61,11 +68,12 @@ export function detailOverlays(page: Document, options: OverlayOptions): Overlay
   const all = () => Array.from(page.querySelectorAll<HTMLElement>('.details-page'));
   const byId = (id: string) => all().find((overlay) => overlay.id === id) ?? null;
   let opener: HTMLElement | null = null;
+  /** The link inside another overlay that opened an overlay, by the id of the one it opened. */
+  const openedFrom = new Map<string, HTMLElement>();
   const records = new Map<string, unknown>();
 
-  const markOnly = (chosen: HTMLElement | null) => {
-    for (const overlay of all()) markPanel(overlay, overlay === chosen);
-  };
+  const mark = (chosen: HTMLElement | null) => markOnly(all(), chosen);
+  const active = () => all().find((overlay) => overlay.classList.contains(ACTIVE)) ?? null;
   const focusInto = (overlay: HTMLElement) => (overlay.querySelector<HTMLElement>('h1, h2') ?? overlay).focus();
 
   const overlays: Overlays = {
@@ -75,15 +83,17 @@ export function detailOverlays(page: Document, options: OverlayOptions): Overlay
       const path = templatePath(overlayTemplate(id));
       if (path) loadtemp(path, `#${id}`, record);
       records.set(id, record);
-      markOnly(overlay);
+      mark(overlay);
       focusInto(overlay);
       options.onFilled(overlay);
       return true;
     },
     back(target) {
       const chosen = target === CLOSE ? null : byId(target);
-      markOnly(chosen);
-      if (chosen) focusInto(chosen);
+      const link = openedFrom.get(active()?.id ?? '');
+      mark(chosen);
+      if (chosen && link?.isConnected && chosen.contains(link)) link.focus();
+      else if (chosen) focusInto(chosen);
       else if (opener?.isConnected && !opener.closest('.details-page')) opener.focus();
       if (target === KEEPS_OTHERS_FILLED) return;
       setTimeout(() => {
@@ -95,16 +105,15 @@ export function detailOverlays(page: Document, options: OverlayOptions): Overlay
       }, EMPTYING_DELAY_MS);
     },
     recordOf: (id) => records.get(id),
-    closeAll: () => markOnly(null),
+    closeAll: () => mark(null),
     get activeId() {
-      return all().find((overlay) => overlay.classList.contains(ACTIVE))?.id ?? null;
+      return active()?.id ?? null;
     },
   };
 
-  for (const overlay of all()) {
-    overlay.tabIndex = -1;
-    markPanel(overlay, false);
-  }
+  for (const overlay of all()) overlay.tabIndex = -1;
+  mark(null);
+  holdPanelKeys(page, active);
   delegate(page, 'click', '.details-link', (event, link) => {
     event.preventDefault();
     const target = link.dataset.target ?? '';
@@ -112,8 +121,11 @@ export function detailOverlays(page: Document, options: OverlayOptions): Overlay
     const carried = rowRecord(link);
     const record = carried !== undefined ? carried : around ? records.get(around.id) : options.recordFor(link, target);
     if (record === null || record === undefined) return;
-    if (!around) opener = link;
     const { id, data } = options.dataFor ? options.dataFor(target, record) : { id: target, data: record };
+    // A link in a modal (the children's list) stands for what opened the modal, as the modal closes.
+    const from = dialogOpener(link) ?? link;
+    if (from.closest('.details-page')) openedFrom.set(id, from);
+    else opener = from;
     overlays.open(id, data);
   });
   delegate(page, 'click', '.details-page .back-btn', (event, arrow) => {

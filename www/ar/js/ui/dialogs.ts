@@ -6,6 +6,14 @@
 import { delegate } from './delegate';
 
 const bound = new WeakSet<HTMLDialogElement>();
+/** The element that last opened each dialog by its `data-open-modal` mark. */
+const openers = new WeakMap<HTMLDialogElement, HTMLElement>();
+
+/** What opened the dialog that holds `element`; null outside a dialog or for one opened otherwise. */
+export function dialogOpener(element: HTMLElement): HTMLElement | null {
+  const dialog = element.closest('dialog');
+  return (dialog && openers.get(dialog)) ?? null;
+}
 
 /** Binds a dialog's closers, once however often it is asked. */
 export function bindDialog(dialog: HTMLDialogElement): void {
@@ -34,6 +42,8 @@ export function pageDialogs(page: Document = document): void {
   for (const dialog of page.querySelectorAll<HTMLDialogElement>('dialog')) bindDialog(dialog);
   delegate(page, 'click', '[data-open-modal]', (event, opener) => {
     event.preventDefault();
+    const dialog = page.getElementById(opener.dataset.openModal ?? '');
+    if (dialog instanceof HTMLDialogElement) openers.set(dialog, opener);
     openDialog(opener.dataset.openModal ?? '');
   });
 }
