@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { TEST_ORIGIN } from './env.mjs';
 import {
   accounts,
+  arabicForm,
   demo,
   dismissAlert,
   entries,
@@ -12,7 +13,10 @@ import {
   signIn,
   storage,
 } from './helpers';
+import { chooseSchool, schools } from './school-choice';
 import { chosenChild, parentUser, renamed, STUDENT_FIELDS, USER_FIELDS } from './sessions';
+
+const englishForm = { id: 'User Number', password: 'Password', submit: 'Login' };
 
 /** The stored user against a fresh sign-in reply; the token is the one the client was given, so only its form is compared. */
 function expectUserRecord(stored: string | undefined, reply: Record<string, unknown>): void {
@@ -282,12 +286,25 @@ test.describe('sign-in outcomes', () => {
     expect(hashPath(page)).toBe('#!/dashboard');
   });
 
-  test('the demo parent with no children is not signed in', async ({ page }) => {
-    await openClient(page, '#!/login');
-    await signIn(page, accounts.childless);
-    await expect(page.getByRole('alertdialog')).toBeVisible();
-    expect((await storage(page)).user).toBeUndefined();
-  });
+  for (const [language, form, text] of [
+    ['العربية', arabicForm, 'لا يوجد أبناء مسجَّلون لهذا الحساب، يرجى مراجعة المدرسة.'],
+    ['English', englishForm, 'No children are on record for this account. Please contact the school.'],
+  ] as const) {
+    test(`the demo parent with no children is told so (${language}), is not signed in and stays`, async ({ page }) => {
+      await chooseSchool(page, language, schools.none);
+      const [address, before] = [hashPath(page), await entries(page)];
+      await signIn(page, accounts.childless, form);
+      await expectAlert(page, text);
+      expect((await storage(page)).user).toBeUndefined();
+      await dismissAlert(page);
+      // No move to the frame and back: the form stands, with its number, and the history is as it was.
+      await page.waitForTimeout(700);
+      await expect(page.getByPlaceholder(form.id)).toHaveValue(accounts.childless.username);
+      expect(hashPath(page)).toBe(address);
+      expect(await entries(page)).toBe(before);
+      expect(await demo.requests('getHomePage.php')).toEqual([]);
+    });
+  }
 });
 
 test.describe('loading overlay', () => {
