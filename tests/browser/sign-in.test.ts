@@ -72,6 +72,20 @@ test.describe('first address', () => {
     const logo = page.getByAltText('Kestova University');
     await expect(logo).toHaveAttribute('src', `${TEST_ORIGIN}/images/KESTOVA_LOGO.png`);
     await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // A drawn logo, not one flat colour: its ground, its frame and its letters at least.
+    const colours = await logo.evaluate((img: HTMLImageElement) => {
+      const canvas = Object.assign(document.createElement('canvas'), {
+        width: img.naturalWidth,
+        height: img.naturalHeight,
+      });
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const seen = new Set<number>();
+      for (let at = 0; at < data.length; at += 4) seen.add((data[at]! << 16) | (data[at + 1]! << 8) | data[at + 2]!);
+      return seen.size;
+    });
+    expect(colours).toBeGreaterThan(3);
   });
 
   test('an unreachable sponsor logo hides the whole sponsor block but keeps its place', async ({ page }) => {
