@@ -1,5 +1,6 @@
 // Pages that live on the school's and the maker's web sites in real use; the
 // demo answers them itself so the client's links work on one machine.
+import { readFileSync } from 'node:fs';
 import { LEGACY_NEWS_IMAGE_PATH } from '../settings.mjs';
 import { FILES, GALLERY } from './legacy-api/fixtures.mjs';
 import { solidPng } from './png.mjs';
@@ -77,8 +78,11 @@ const legacyFiles = [
 
 /** path → { type, body } */
 const pages = new Map([
-  // The sign-in screen shows the logo at most 160 points wide: three pixels a point keeps it sharp on a phone.
-  ['/images/KESTOVA_LOGO.png', { type: 'image/png', body: solidPng(480, 160, [0x1f, 0x4e, 0x8c]) }],
+  // The sponsor's logo, drawn with the client's images by scripts/make-images.mjs.
+  [
+    '/images/KESTOVA_LOGO.png',
+    { type: 'image/png', body: readFileSync(new URL('./images/KESTOVA_LOGO.png', import.meta.url)) },
+  ],
   // The earlier client's picture for a news record without one.
   [LEGACY_NEWS_IMAGE_PATH, { type: 'image/png', body: solidPng(320, 180, [0x5f, 0xb3, 0xc9]) }],
   ['/index.php/privacy-policy-quorvel/', { type: HTML_TYPE, body: Buffer.from(privacy, 'utf8') }],

@@ -5,10 +5,10 @@ import { solidPng } from './png.mjs';
 import { serveForTests } from './test-server';
 
 const server = serveForTests({ port: 0, root: '/nonexistent' });
-const [WIDTH, HEIGHT] = [480, 160];
+const [WIDTH, HEIGHT] = [480, 165];
 
 describe('pages', () => {
-  it('serves the sponsor logo as a valid PNG of the pixels it is shown at (160 by 53 points, three pixels a point)', async () => {
+  it('serves the sponsor logo as a valid PNG of the pixels it is shown at (160 by 55 points, three pixels a point)', async () => {
     const response = await fetch(`${server.base}/images/KESTOVA_LOGO.png`);
     expect(response.headers.get('content-type')).toBe('image/png');
     const png = Buffer.from(await response.arrayBuffer());
@@ -22,18 +22,14 @@ describe('pages', () => {
       chunks.push({ type, data });
       at += 12 + length;
     }
-    expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
-    const [header, pixels] = chunks.map((c) => c.data) as [Buffer, Buffer];
-    expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([WIDTH, HEIGHT, 8, 2]);
-    const rows = inflateSync(pixels);
-    expect(rows).toHaveLength(HEIGHT * (1 + WIDTH * 3));
-    // Every row unfiltered, every pixel the first one's colour.
-    const first = rows.subarray(1, 4);
-    for (let y = 0; y < HEIGHT; y++) {
-      const row = rows.subarray(y * (1 + WIDTH * 3), (y + 1) * (1 + WIDTH * 3));
-      expect(row[0]).toBe(0);
-      for (let x = 0; x < WIDTH; x++) expect(row.subarray(1 + x * 3, 4 + x * 3)).toEqual(first);
-    }
+    expect(chunks[0]?.type).toBe('IHDR');
+    expect(chunks.at(-1)?.type).toBe('IEND');
+    const header = chunks[0]!.data;
+    expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8]]).toEqual([WIDTH, HEIGHT, 8]);
+    // Every row of pixels is there: a filter byte and four bytes a pixel (red, green, blue, opacity).
+    const pixels = Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data));
+    expect(header[9]).toBe(6);
+    expect(inflateSync(pixels)).toHaveLength(HEIGHT * (1 + WIDTH * 4));
   });
 
   it('writes the header and end chunks byte for byte, their CRCs known values', () => {

@@ -7,12 +7,16 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium.mjs';
 import { animatedGif } from './gif.mjs';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'www', 'ar', 'assets', 'img');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'www', 'ar', 'assets', 'img');
+// Pictures that live on the school's web host in real use, which the demo server answers for it.
+const demoOut = join(root, 'demo-server', 'images');
 const stroke = (color, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${color}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
 const grey = '#5b6b7a';
 const paperclip =
   '<path d="M20 11.5l-8.2 8.2a5 5 0 0 1-7.1-7.1l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7l-8.5 8.5a1.7 1.7 0 0 1-2.4-2.4l7.8-7.8"/>';
+const sponsorLogo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 110"><rect x="4" y="4" width="312" height="102" rx="14" fill="#fff" stroke="#1f4e8c" stroke-width="3"/><path d="M40 30h34v12H62v38H52V42H40z" fill="#1f4e8c"/><text x="92" y="52" font-family="sans-serif" font-size="24" font-weight="700" fill="#1f4e8c">Kestova</text><text x="92" y="80" font-family="sans-serif" font-size="18" fill="#5b6b7a">University</text></svg>`;
 const ostraVineLogo = [
   260,
   90,
@@ -133,11 +137,7 @@ const images = {
   'ostraVineLogo.png': ostraVineLogo,
   // The same logo under the about page's spelling of its name.
   'ostravineLogo.png': ostraVineLogo,
-  'sponsor.png': [
-    320,
-    110,
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 110"><rect x="4" y="4" width="312" height="102" rx="14" fill="#fff" stroke="#1f4e8c" stroke-width="3"/><path d="M40 30h34v12H62v38H52V42H40z" fill="#1f4e8c"/><text x="92" y="52" font-family="sans-serif" font-size="24" font-weight="700" fill="#1f4e8c">Kestova</text><text x="92" y="80" font-family="sans-serif" font-size="18" fill="#5b6b7a">University</text></svg>`,
-  ],
+  'sponsor.png': [320, 110, sponsorLogo],
   'defaults/profile-default-banner.png': [
     780,
     260,
@@ -332,6 +332,13 @@ function messageImages() {
     'forward.png': [48, 48, stroke(grey, '<path d="M21 3L10 14"/><path d="M21 3l-7 18-4-7-7-4z"/>')],
   };
 }
+const demoImages = {
+  // The sign-in screen shows it at most 160 points wide: three pixels a point keeps it sharp on a phone.
+  'KESTOVA_LOGO.png': [480, 165, sponsorLogo],
+};
+const drawings = { ...images, ...demoImages };
+const folderOf = (name) => (Object.hasOwn(demoImages, name) ? demoOut : out);
+
 // Animated images: each frame an SVG drawn on white, then put on a palette of 16
 // shades from white to the colour, which is all these images hold.
 const animations = {
@@ -348,11 +355,11 @@ const animations = {
 
 // `node scripts/make-images.mjs logo.png splash.png` draws only those.
 const only = process.argv.slice(2);
-const wanted = only.length === 0 ? [...Object.keys(images), ...Object.keys(animations)] : only;
+const wanted = only.length === 0 ? [...Object.keys(drawings), ...Object.keys(animations)] : only;
 for (const name of wanted)
-  if (!Object.hasOwn(images, name) && !Object.hasOwn(animations, name)) throw new Error(`no image "${name}"`);
+  if (!Object.hasOwn(drawings, name) && !Object.hasOwn(animations, name)) throw new Error(`no image "${name}"`);
 
-mkdirSync(out, { recursive: true });
+for (const folder of [out, demoOut]) mkdirSync(folder, { recursive: true });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
 /** The frame's pixels, RGBA, drawn over white. */
@@ -397,12 +404,12 @@ for (const name of wanted) {
     await drawAnimation(name);
     continue;
   }
-  const [width, height, svg] = images[name];
+  const [width, height, svg] = drawings[name];
   await page.setViewportSize({ width, height });
   await page.setContent(
     `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`,
   );
-  await page.screenshot({ path: join(out, name), omitBackground: true });
+  await page.screenshot({ path: join(folderOf(name), name), omitBackground: true });
 }
 await browser.close();
-console.log(`wrote ${wanted.length} images to ${out}`);
+console.log(`wrote ${wanted.length} images`);

@@ -3,6 +3,7 @@ import { test } from './fixtures';
 import { TEST_ORIGIN } from './env.mjs';
 import {
   accounts,
+  arabicForm,
   demo,
   dismissAlert,
   entries,
@@ -13,7 +14,10 @@ import {
   signIn,
   storage,
 } from './helpers';
+import { chooseSchool, schools } from './school-choice';
 import { chosenChild, parentUser, renamed, STUDENT_FIELDS, USER_FIELDS } from './sessions';
+
+const englishForm = { id: 'User Number', password: 'Password', submit: 'Login' };
 
 /** The stored user against a fresh sign-in reply; the token is the one the client was given, so only its form is compared. */
 function expectUserRecord(stored: string | undefined, reply: Record<string, unknown>): void {
@@ -69,6 +73,20 @@ test.describe('first address', () => {
     const logo = page.getByAltText('Kestova University');
     await expect(logo).toHaveAttribute('src', `${TEST_ORIGIN}/images/KESTOVA_LOGO.png`);
     await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // A drawn logo, not one flat colour: its ground, its frame and its letters at least.
+    const colours = await logo.evaluate((img: HTMLImageElement) => {
+      const canvas = Object.assign(document.createElement('canvas'), {
+        width: img.naturalWidth,
+        height: img.naturalHeight,
+      });
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const seen = new Set<number>();
+      for (let at = 0; at < data.length; at += 4) seen.add((data[at]! << 16) | (data[at + 1]! << 8) | data[at + 2]!);
+      return seen.size;
+    });
+    expect(colours).toBeGreaterThan(3);
   });
 
   test('an unreachable sponsor logo hides the whole sponsor block but keeps its place', async ({ page }) => {
@@ -283,12 +301,25 @@ test.describe('sign-in outcomes', () => {
     expect(hashPath(page)).toBe('#!/dashboard');
   });
 
-  test('the demo parent with no children is not signed in', async ({ page }) => {
-    await openClient(page, '#!/login');
-    await signIn(page, accounts.childless);
-    await expect(page.getByRole('alertdialog')).toBeVisible();
-    expect((await storage(page)).user).toBeUndefined();
-  });
+  for (const [language, form, text] of [
+    ['العربية', arabicForm, 'لا يوجد أبناء مسجَّلون لهذا الحساب، يرجى مراجعة المدرسة.'],
+    ['English', englishForm, 'No children are on record for this account. Please contact the school.'],
+  ] as const) {
+    test(`the demo parent with no children is told so (${language}), is not signed in and stays`, async ({ page }) => {
+      await chooseSchool(page, language, schools.none);
+      const [address, before] = [hashPath(page), await entries(page)];
+      await signIn(page, accounts.childless, form);
+      await expectAlert(page, text);
+      expect((await storage(page)).user).toBeUndefined();
+      await dismissAlert(page);
+      // No move to the frame and back: the form stands, with its number, and the history is as it was.
+      await page.waitForTimeout(700);
+      await expect(page.getByPlaceholder(form.id)).toHaveValue(accounts.childless.username);
+      expect(hashPath(page)).toBe(address);
+      expect(await entries(page)).toBe(before);
+      expect(await demo.requests('getHomePage.php')).toEqual([]);
+    });
+  }
 });
 
 test.describe('loading overlay', () => {

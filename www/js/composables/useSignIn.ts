@@ -50,9 +50,10 @@ export function useSignIn(t: (key: TextKey) => string) {
     }
     const list: unknown = acceptedReply(end, 'truthy')?.results?.StudentsOfParent;
     if (Array.isArray(list) && list.length === 0) {
-      // A parent with no children on record: nothing to show, so no session either.
+      // A parent with no children on record: nothing to show, so no session either, and
+      // trying again cannot help: the server's own word, else the reason.
       forgetUser();
-      showServerMessageAlert(end.result, t('NoInternetConnection'));
+      showServerMessageAlert(end.result, t('NoChildrenOnRecord'));
       return;
     }
     if (!Array.isArray(list) || !isPlainObject(list[0])) {

@@ -104,6 +104,18 @@ describe('message body sanitizer', () => {
   it('a number is its decimal text', () => {
     expect(sanitizeMessage(42)).toBe('42');
   });
+
+  it('shows a long body whole but cuts each run of more than 1,000 letters without a break, in any element', () => {
+    const words = Array.from({ length: 4000 }, () => 'كلمة').join(' ');
+    expect(sanitizeMessage(`<p>${words}</p>`)).toBe(`<p>${words}</p>`);
+    const long = 'ب'.repeat(1_000_000);
+    expect(sanitizeMessage(`<p>قبل <b>${long}</b> بعد</p>${long}`)).toBe(
+      `<p>قبل <b>${'ب'.repeat(1000)}…</b> بعد</p>${'ب'.repeat(1000)}…`,
+    );
+    expect(sanitizeMessage(long)).toBe(`${'ب'.repeat(1000)}…`);
+    // A character reference is one letter of the run, and the cut text is escaped again.
+    expect(sanitizeMessage(`<b>${'&lt;'.repeat(1001)}</b>`)).toBe(`<b>${'&lt;'.repeat(1000)}…</b>`);
+  });
 });
 
 describe('message preview', () => {

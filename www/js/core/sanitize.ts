@@ -1,5 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
-import { asText, cutUnits } from './values';
+import { asText, cutLongWords, cutUnits } from './values';
 
 // Every server text shown as markup goes through here, with the allow-list of its use.
 
@@ -84,13 +84,21 @@ messagePurifier.addHook('afterSanitizeAttributes', (node) => {
     node.setAttribute('rel', 'noopener noreferrer');
   }
 });
+// A body is shown whole, as every server text is, but for its over-long runs without a break.
+messagePurifier.addHook('afterSanitizeElements', (node) => {
+  if (node.nodeType !== Node.TEXT_NODE || !node.textContent) return;
+  const shown = cutLongWords(node.textContent);
+  if (shown !== node.textContent) node.textContent = shown;
+});
 
 /** How much of a message body a list row previews, in UTF-16 code units of the raw text. */
 export const PREVIEW_LENGTH = 50;
 
 /** A message body as markup; anything but a text or a number is an empty body. */
 export function sanitizeMessage(body: unknown): string {
-  return messagePurifier.sanitize(asText(body), MESSAGE);
+  const markup = asText(body);
+  // The sanitizer hands a body without a tag back as it came, past the hook on text nodes.
+  return markup.includes('<') ? messagePurifier.sanitize(markup, MESSAGE) : cutLongWords(markup);
 }
 
 /**

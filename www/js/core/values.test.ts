@@ -77,14 +77,39 @@ describe('shown text', () => {
     expect(shownText(value)).toBe(text);
   });
 
-  it('cuts a long text at the limit and marks the cut', () => {
-    expect(shownText('abcdef', 6)).toBe('abcdef');
-    expect(shownText('abcdefg', 6)).toBe('abcdef…');
-    expect(shownText('ب'.repeat(1_000_000), 300)).toHaveLength(301);
+  const word = (length: number, letter = 'ب') => letter.repeat(length);
+
+  it('shows a long text of words whole, however long', () => {
+    const text = Array.from({ length: 5000 }, (_, i) => `كلمة${i}`).join(' ');
+    expect(text.length).toBeGreaterThan(25_000);
+    expect(shownText(text)).toBe(text);
+    expect(shownText(`${word(1000)} ${word(1000)}`)).toBe(`${word(1000)} ${word(1000)}`);
+  });
+
+  it('cuts a run without a break past 1,000 units and marks the cut, leaving the rest of the text', () => {
+    expect(shownText(word(1000))).toBe(word(1000));
+    expect(shownText(word(1001))).toBe(`${word(1000)}…`);
+    expect(shownText(word(1_000_000))).toHaveLength(1001);
+    expect(shownText(`قبل ${word(5000)}\nبعد`)).toBe(`قبل ${word(1000)}…\nبعد`);
+  });
+
+  it.each([
+    ['a blank', ' ', true],
+    ['a line end', '\n', true],
+    ['a tab', '\t', true],
+    ['a zero-width space', '\u200b', true],
+    ['an ideographic space', '\u3000', true],
+    ['a no-break space', '\u00a0', false],
+    ['a narrow no-break space', '\u202f', false],
+    ['a zero-width no-break space', '\ufeff', false],
+    ['a hyphen', '-', false],
+  ])('%s between two runs of 600: breaks them %s', (_, between, breaks) => {
+    const text = `${word(600)}${between}${word(600)}`;
+    expect(shownText(text)).toBe(breaks ? text : `${text.slice(0, 1000)}…`);
   });
 
   it('never splits a character made of two UTF-16 units', () => {
-    expect(shownText('ab😀cd', 3)).toBe('ab…');
-    expect(shownText('ab😀cd', 4)).toBe('ab😀…');
+    expect(shownText(`${word(999)}😀😀`)).toBe(`${word(999)}…`);
+    expect(shownText(`${word(998)}😀😀`)).toBe(`${word(998)}😀…`);
   });
 });

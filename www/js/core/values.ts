@@ -41,19 +41,34 @@ export function asText(value: unknown): string {
   return '';
 }
 
-/** How much of a server text a list row shows, and a details field. */
-export const ROW_TEXT_LIMIT = 300;
-export const FIELD_TEXT_LIMIT = 2000;
+/** The longest run of characters without a break opportunity that a screen draws whole. */
+export const WORD_LIMIT = 1000;
+
+// A run between the places where a line may break: blanks, tabs and line ends, the zero-width
+// space and the other Unicode spaces that break. The no-break spaces (U+00A0, U+2007, U+202F,
+// U+FEFF) join what they stand between, so they belong to the run; so do hyphens, whose breaks
+// depend on what stands around them.
+const UNBROKEN_RUN = /[^\t\n\f\r \u1680\u2000-\u2006\u2008-\u200b\u2028\u2029\u205f\u3000]+/g;
+
+/**
+ * A text with every run longer than `WORD_LIMIT` units that has no break in it cut there,
+ * without splitting a character, and marked with "…". No real word comes near that length,
+ * and a browser's time to lay out one such run grows much faster than the run: a million
+ * letters without a break would freeze the screen, while a text of any length made of words
+ * lays out quickly.
+ */
+export function cutLongWords(text: string): string {
+  if (text.length <= WORD_LIMIT) return text;
+  return text.replace(UNBROKEN_RUN, (run) => (run.length <= WORD_LIMIT ? run : `${cutUnits(run, WORD_LIMIT)}…`));
+}
 
 /**
  * A server value as it is drawn: a text or a number as `asText` gives it, anything
  * else (an object, a list, however deep) nothing, so that no value can break a
- * render. A text longer than `limit` is cut, without splitting a character, and
- * marked with "…": one unbroken word of a million letters must not freeze the screen.
+ * render. The text is shown whole, but for its over-long runs without a break (`cutLongWords`).
  */
-export function shownText(value: unknown, limit = Number.POSITIVE_INFINITY): string {
-  const text = asText(value);
-  return text.length <= limit ? text : `${cutUnits(text, limit)}…`;
+export function shownText(value: unknown): string {
+  return cutLongWords(asText(value));
 }
 
 /** The first `count` UTF-16 units of a text, one fewer where the cut would split a character of two units. */

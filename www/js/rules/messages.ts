@@ -1,6 +1,6 @@
 import type { MessageRecord } from '@/api/messages';
 import { datePart, timePart } from '@/core/dateTime';
-import { asText, isTruthy, ROW_TEXT_LIMIT, shownText } from '@/core/values';
+import { asText, isTruthy, shownText } from '@/core/values';
 
 // What the message lists and screens make of a message record. Cuts count UTF-16 code units.
 
@@ -17,7 +17,7 @@ export const initialsBadge = (message: MessageRecord | null): string =>
 /** The sender as a list row names them; a message screen puts a plain blank between the names. */
 export function senderName(message: MessageRecord | null, between: 'row' | 'screen'): string {
   const gap = between === 'row' ? ' \u00a0 ' : ' ';
-  return `${shownText(message?.FirstName, ROW_TEXT_LIMIT)}${gap}${shownText(message?.LastName, ROW_TEXT_LIMIT)}`;
+  return `${shownText(message?.FirstName)}${gap}${shownText(message?.LastName)}`;
 }
 
 /** "date | time"; the bar stands even when the message has no date. */

@@ -99,6 +99,7 @@ export const baseSection = {
   Save: 'حفظ',
   SwitchLanguage: 'تغيير اللغة',
   YourAccountIsBlocked: 'لقد تم تعطيل حسابك يرجى مراجعة المسؤول',
+  NoChildrenOnRecord: 'لا يوجد أبناء مسجَّلون لهذا الحساب، يرجى مراجعة المدرسة.',
   PickLanguagePlease: 'اختر لغة من فضلك',
   pickLanguage: '-- إختر لغة --',
   examMark: 'علامة الإمتحان',

@@ -99,6 +99,7 @@ export const baseSection = {
   Save: 'Save',
   SwitchLanguage: 'Switch Language',
   YourAccountIsBlocked: 'Your account has been blocked, please contact administrator',
+  NoChildrenOnRecord: 'No children are on record for this account. Please contact the school.',
   PickLanguagePlease: 'Please pick a langauge',
   pickLanguage: '-- Pick a Language --',
   examMark: 'Exam Mark',
