@@ -1,6 +1,7 @@
 // The record lists on narrow phones: every mark shown whole, and no word broken inside
 // itself unless it alone is wider than its column.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { demo, go, openClient } from './helpers';
 import { toEnglish } from './records';
 import { parentSession } from './sessions';

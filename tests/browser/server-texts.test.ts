@@ -1,6 +1,7 @@
 // The server's texts as a reader meets them: long ones shown to their ends, one word too long
 // to lay out cut without holding the page up, and each text in its own direction.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { demo, go, openClient } from './helpers';
 import { toEnglish } from './records';
 import { parentSession } from './sessions';
