@@ -33,7 +33,7 @@ describe('pages', () => {
   });
 
   it('writes the header and end chunks byte for byte, their CRCs known values', () => {
-    const png = solidPng(WIDTH, HEIGHT, [0x1f, 0x4e, 0x8c]);
+    const png = solidPng(480, 160, [0x1f, 0x4e, 0x8c]);
     // length 13, "IHDR", 480 by 160, 8 bits, truecolour, methods 0, CRC
     expect(png.subarray(8, 33).toString('hex')).toBe('0000000d49484452000001e0000000a008020000005b99281a');
     // length 0, "IEND", CRC
