@@ -34,6 +34,8 @@ describe('text lookup', () => {
     ['ar', '_language.DutyMark', 'علامة الواجب'],
     ['en', '_language.Loading', 'Loading ...'],
     ['ar', '_language.NoInternetConnection', 'حدث خطأ ما، أعد المحاولة من فضلك'],
+    ['ar', '_language.Unread', 'غير مقروءة'],
+    ['en', 'tavrosk_language.Unread', 'Unread'],
   ] as const)('%s %s gives %j', (language, path, text) => {
     expect(lookupText(language, path)).toBe(text);
   });
@@ -60,7 +62,7 @@ describe('text lookup', () => {
 
   it('gives a non-empty text for every base key in both languages, and the same keys in both', () => {
     const arKeys = sectionKeys('ar', BASE_SECTION);
-    expect(arKeys).toHaveLength(105);
+    expect(arKeys).toHaveLength(106);
     expect(sectionKeys('en', BASE_SECTION).sort()).toEqual([...arKeys].sort());
     for (const language of LANGUAGES) {
       for (const key of arKeys) {
@@ -101,7 +103,7 @@ describe('school sections', () => {
 
   it('each holds the base keys less the seven base-only ones, in both languages', () => {
     const expected = baseKeys.filter((key) => !BASE_ONLY_KEYS.includes(key as never)).sort();
-    expect(expected).toHaveLength(98);
+    expect(expected).toHaveLength(99);
     for (const language of LANGUAGES) {
       for (const label of LABELS) expect(sectionKeys(language, `${label}_language`).sort()).toEqual(expected);
     }
