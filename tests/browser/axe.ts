@@ -1,4 +1,4 @@
-// axe-core's critical and serious findings on the page a test has open.
+// axe-core's critical and serious findings on the page a test has open, and those of any rule a test names.
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 
@@ -27,6 +27,8 @@ export interface AxeOptions {
    * that shows this turns it off.
    */
   measureLetters?: boolean;
+  /** Rules whose findings count whatever impact axe gives them. */
+  alsoFailing?: readonly string[];
 }
 
 /**
@@ -38,7 +40,7 @@ export async function seriousFindings(
   page: Page,
   fixedColours: readonly string[] = [],
   within?: string,
-  { measureLetters = true }: AxeOptions = {},
+  { measureLetters = true, alsoFailing = [] }: AxeOptions = {},
 ): Promise<Finding[]> {
   // Evaluated by the test's own channel, which the page's connection policy does not govern.
   await page.evaluate(axeSource);
@@ -90,7 +92,10 @@ export async function seriousFindings(
     { fixed: fixedColours, context: within ?? null, leftOut: LEFT_OUT_RULES, letters: measureLetters },
   );
   return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .filter(
+      (violation) =>
+        violation.impact === 'critical' || violation.impact === 'serious' || alsoFailing.includes(violation.id),
+    )
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact,

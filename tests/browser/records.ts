@@ -34,9 +34,12 @@ export async function drawnRows(rows: Locator): Promise<DrawnRow[]> {
   await expect(rows.page().locator('.spinner-layer')).toHaveCount(0);
   return rows.evaluateAll((list) =>
     list.map((row) => {
+      const face = (src: string | null | undefined) =>
+        src ? (/success_smile/.test(src) ? 'pass' : /failed_smile/.test(src) ? 'fail' : src) : null;
       const text = (selector: string) => row.querySelector(selector)?.textContent ?? null;
       return {
-        face: row.querySelector('.mark-block-face')?.getAttribute('alt') ?? null,
+        // Which picture it is; what it is called is the accessibility tests' concern.
+        face: face(row.querySelector('.mark-block-face')?.getAttribute('src')),
         heading: text('.mark-block-heading'),
         mark: text('.mark-block-mark'),
         subject: text('.mark-block-subject') ?? text('.homework-subject') ?? text('.message-subject'),

@@ -14,7 +14,10 @@ interface StaticPage {
   address: string;
   root: string;
   back: string;
+  /** The title the page shows. */
   title: string;
+  /** Its level-one heading as a screen reader reads it: the title, or a fixed text where none shows. */
+  heading: string;
   name: string;
   /** The person icon's picture, or null for the empty link. */
   person: RegExp | null;
@@ -31,6 +34,7 @@ const pages: StaticPage[] = [
     root: '.about-page',
     back: '#',
     title: 'عن المدرسة',
+    heading: 'عن المدرسة',
     name: '',
     person: null,
     // The built client keeps one copy of the logo under either spelling of its name.
@@ -43,6 +47,7 @@ const pages: StaticPage[] = [
     root: '.achievements-page',
     back: '#!/dashboard',
     title: '',
+    heading: 'الانجازات',
     name: '',
     person: null,
     images: [/arrow-icon/, /watch-icon/, /article-icon/, /image-icon/],
@@ -54,6 +59,7 @@ const pages: StaticPage[] = [
     root: '.publications-page',
     back: '#!/dashboard',
     title: 'Lorem ipsum dolor sit amet',
+    heading: 'Lorem ipsum dolor sit amet',
     name: 'Jane Doe',
     person: /girl_white/,
     images: [/arrow-icon/, /girl_white/, /watch-icon/, /article-icon/, /attachment-icon/, /file-icon/],
@@ -68,7 +74,13 @@ async function expectPage(page: Page, shown: StaticPage): Promise<void> {
   await expect(root.locator('.page-header-back')).toHaveAttribute('href', shown.back);
   await expect(root.locator('.page-header-name')).toHaveText(shown.name);
   const title = shown.address === '#!/about' ? root.locator('.page-header-title') : root.locator('.details-title-text');
-  await expect(title).toHaveText(shown.title);
+  const shownTitle = await title.evaluate((element) => {
+    const drawn = element.cloneNode(true) as Element;
+    for (const unseen of drawn.querySelectorAll('.visually-hidden')) unseen.remove();
+    return drawn.textContent?.trim();
+  });
+  expect(shownTitle).toBe(shown.title);
+  await expect(root.locator('h1')).toHaveText(shown.heading);
   if (shown.person) await expect(root.locator('img.page-header-person')).toHaveAttribute('src', shown.person);
   else await expect(root.locator('a.page-header-person-empty')).toBeEmpty();
   const sources = await root.locator('img').evaluateAll((list) => list.map((img) => img.getAttribute('src') ?? ''));

@@ -1,5 +1,6 @@
 import { createRouter, createWebHistory, type Router } from 'vue-router';
 import { routes } from './routes';
+import { noteArrivals } from '@/composables/arrivalFocus';
 import { hasSchoolSettings } from '@/session/store';
 
 /** Where a top-level screen is built afresh; the frame stays alive across its nested moves. */
@@ -13,5 +14,6 @@ export function createAppRouter(): Router {
   const router = createRouter({ history: createWebHistory('#!'), routes, sensitive: true });
   // Decided once per start: a first launch, before any school was chosen, lands on the form's own address.
   if (!hasSchoolSettings()) router.addRoute({ path: '/', redirect: '/login' });
+  noteArrivals(router);
   return router;
 }

@@ -1,4 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
+import type { TextKey } from '@/lang/catalogue';
 import Dashboard from '@/components/ar/dashboard.vue';
 import Login from '@/components/ar/login.vue';
 import ResetPassword from '@/components/ar/reset-password.vue';
@@ -39,6 +40,13 @@ import EmailContentDetails from '@/components/ar/email-content-details.vue';
 import EmailContentDetailsSent from '@/components/ar/email-content-details-sent.vue';
 import EmailNew from '@/components/ar/email-new.vue';
 
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** The heading of a screen inside the signed-in frame, which draws it for screen readers alone. */
+    heading?: TextKey;
+  }
+}
+
 /** Every address the client answers; an address that matches none opens the sign-in screen. */
 export const routes: RouteRecordRaw[] = [
   { path: '/:pathMatch(.*)*', component: Login },
@@ -53,34 +61,37 @@ export const routes: RouteRecordRaw[] = [
     component: Dashboard,
     children: [
       // The default child is '', so that "#!/" never opens the frame.
-      { path: '', component: HomeList },
-      { path: 'menu', component: Menu },
+      { path: '', component: HomeList, meta: { heading: 'Home' } },
+      { path: 'menu', component: Menu, meta: { heading: 'Menu' } },
       {
         path: 'email',
         component: EmailTab,
+        meta: { heading: 'Messages' },
         children: [
-          { path: 'inbox', component: EmailInboxList },
-          { path: 'sent', component: EmailSentList },
+          { path: 'inbox', component: EmailInboxList, meta: { heading: 'Inbox' } },
+          { path: 'sent', component: EmailSentList, meta: { heading: 'Sent' } },
         ],
       },
       {
         path: 'profile',
         component: StudentProfileTab,
+        meta: { heading: 'AcademicProfile' },
         children: [
-          { path: 'exams', component: MarksList },
-          { path: 'homeworks', component: HomeWorkList },
-          { path: 'absence', component: AbsenceList },
-          { path: 'online_exams', component: OnlineExamList },
-          { path: 'behaviour', component: BehavioursList },
+          { path: 'exams', component: MarksList, meta: { heading: 'Marks' } },
+          { path: 'homeworks', component: HomeWorkList, meta: { heading: 'Homeworks' } },
+          { path: 'absence', component: AbsenceList, meta: { heading: 'AbsenseList' } },
+          { path: 'online_exams', component: OnlineExamList, meta: { heading: 'OnlineExams' } },
+          { path: 'behaviour', component: BehavioursList, meta: { heading: 'Behaviour' } },
         ],
       },
       {
         path: 'school',
         component: SchoolTabs,
+        meta: { heading: 'School' },
         children: [
-          { path: 'news', component: NewsList },
-          { path: 'calendar', component: Calendar },
-          { path: 'ads', component: Ads },
+          { path: 'news', component: NewsList, meta: { heading: 'News' } },
+          { path: 'calendar', component: Calendar, meta: { heading: 'Calendar' } },
+          { path: 'ads', component: Ads, meta: { heading: 'Ads' } },
         ],
       },
     ],

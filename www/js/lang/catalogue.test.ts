@@ -34,6 +34,8 @@ describe('text lookup', () => {
     ['ar', '_language.DutyMark', 'علامة الواجب'],
     ['en', '_language.Loading', 'Loading ...'],
     ['ar', '_language.NoInternetConnection', 'حدث خطأ ما، أعد المحاولة من فضلك'],
+    ['ar', '_language.Unread', 'غير مقروءة'],
+    ['en', 'tavrosk_language.Unread', 'Unread'],
   ] as const)('%s %s gives %j', (language, path, text) => {
     expect(lookupText(language, path)).toBe(text);
   });

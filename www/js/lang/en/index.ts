@@ -106,6 +106,7 @@ export const baseSection = {
   Mark: 'Mark',
   Loading: 'Loading ...',
   GuideLines: 'Guidelines',
+  Unread: 'Unread',
 } as const;
 
 // Every school section says Sponsor its own way; two of them also call the user number a national ID.
