@@ -62,7 +62,7 @@ describe('text lookup', () => {
 
   it('gives a non-empty text for every base key in both languages, and the same keys in both', () => {
     const arKeys = sectionKeys('ar', BASE_SECTION);
-    expect(arKeys).toHaveLength(106);
+    expect(arKeys).toHaveLength(107);
     expect(sectionKeys('en', BASE_SECTION).sort()).toEqual([...arKeys].sort());
     for (const language of LANGUAGES) {
       for (const key of arKeys) {
@@ -103,7 +103,7 @@ describe('school sections', () => {
 
   it('each holds the base keys less the seven base-only ones, in both languages', () => {
     const expected = baseKeys.filter((key) => !BASE_ONLY_KEYS.includes(key as never)).sort();
-    expect(expected).toHaveLength(99);
+    expect(expected).toHaveLength(100);
     for (const language of LANGUAGES) {
       for (const label of LABELS) expect(sectionKeys(language, `${label}_language`).sort()).toEqual(expected);
     }
