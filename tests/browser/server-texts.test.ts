@@ -238,3 +238,32 @@ test.describe('each server text reads in its own direction, the columns where th
     });
   }
 });
+
+test.describe("a details row's value stands beside its label, whatever its direction", () => {
+  for (const interfaceLanguage of ['ar', 'en'] as const) {
+    test(`mark details in the ${interfaceLanguage === 'ar' ? 'Arabic' : 'English'} interface`, async ({ page }) => {
+      const session = await parentSession();
+      await openClient(page, '#!/dashboard', session.stored);
+      await expect(page.locator('.dashboard-header')).toBeVisible();
+      if (interfaceLanguage === 'en') await toEnglish(page);
+      await go(page, '#!/mark_details/9101');
+      await expect(page.locator('.detail-row-value').first()).toHaveText('2025-01-12');
+      // Where each row's drawn label and value begin on the interface's side: the date, the mark
+      // and the Arabic semester among them.
+      const edges = await page.locator('.detail-row-text').evaluateAll((rows, rtl) => {
+        const drawnEdge = (element: Element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const box = range.getBoundingClientRect();
+          return Math.round(rtl ? box.right : box.left);
+        };
+        return rows.map((row) => [
+          drawnEdge(row.querySelector('.detail-row-label')!),
+          drawnEdge(row.querySelector('.detail-row-value')!),
+        ]);
+      }, interfaceLanguage === 'ar');
+      expect(edges.length).toBeGreaterThan(5);
+      for (const [label, value] of edges) expect(Math.abs(label! - value!)).toBeLessThanOrEqual(1);
+    });
+  }
+});
