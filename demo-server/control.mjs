@@ -41,8 +41,12 @@ function parseScript(input) {
   return { script: { path: pathOf(endpoint), prefix, status, body, contentType, delayMs, drop, hold, times } };
 }
 
-/** The control's own state; `onReset` is called by every reset, to reset the rest of the server with it. */
-export function createControl(onReset) {
+/**
+ * The control's own state; `onReset` is called by every reset, to reset the rest
+ * of the server with it. `settings` changes what the rest of the server answers
+ * (until the next reset): `legacyRecordsPerList(count)`.
+ */
+export function createControl(onReset, settings = {}) {
   /** path → scripts in the order they were given; the first one answers next. */
   const scripts = new Map();
   /**
@@ -114,6 +118,8 @@ export function createControl(onReset) {
 
     journal: () => journal,
 
+    settings,
+
     reset() {
       scripts.clear();
       prefixScripts.clear();
@@ -150,6 +156,17 @@ function script(controls, input) {
   return ok({ ok: true });
 }
 
+/** The largest list a test may ask the older API's home feed for. */
+export const MAX_RECORDS_PER_LIST = 5000;
+
+function legacyFeed(controls, input) {
+  const count = input?.recordsPerList;
+  if (!(count === null || (Number.isInteger(count) && count >= 1 && count <= MAX_RECORDS_PER_LIST)))
+    return bad(`recordsPerList must be null or an integer from 1 to ${MAX_RECORDS_PER_LIST}`);
+  controls.settings.legacyRecordsPerList?.(count);
+  return ok({ ok: true });
+}
+
 /** The control actions by name: the method each takes, whether its body is JSON, and what it does. */
 const actions = {
   script: { method: 'POST', json: true, run: script },
@@ -157,6 +174,7 @@ const actions = {
   reset: { method: 'POST', run: reset },
   journal: { method: 'GET', run: (controls) => ok(controls.journal()) },
   held: { method: 'GET', run: (controls) => ok(controls.heldList()) },
+  'legacy-feed': { method: 'POST', json: true, run: legacyFeed },
 };
 
 /** The reply to a request under CONTROL_PREFIX. */

@@ -127,10 +127,17 @@ export async function startDemoServer({
     legacyKeys: legacyKeys(),
   };
   const controls = control
-    ? createControl(() => {
-        ctx.state.reset();
-        ctx.legacy.reset();
-      })
+    ? createControl(
+        () => {
+          ctx.state.reset();
+          ctx.legacy.reset();
+        },
+        {
+          legacyRecordsPerList: (count) => {
+            ctx.legacy.recordsPerList = count;
+          },
+        },
+      )
     : null;
   const delays = createDelays();
   const handle = requestHandler({ ctx, controls, delays });

@@ -6,6 +6,7 @@
 // `ctx.legacy` what the actions remember (state.mjs) and `ctx.origin` the
 // server's own origin, where the records' pictures and files are.
 import {
+  feedWithListsOf,
   homeFeed,
   legacyAccount,
   legacyChild,
@@ -138,7 +139,11 @@ const getStudentParent = signedIn((account, _object, _form, ctx) => accepted(pro
 
 const isVisible = (account, id) => visible(account).some((student) => String(student.id) === id);
 
-/** The student's feed as it stands: the messages the account sent since, newest first, and the homework the student answered. */
+/**
+ * The student's feed as it stands: the messages the account sent since, newest
+ * first, and the homework the student answered; each list as long as a test
+ * asked for (`recordsPerList`).
+ */
 function currentFeed(key, account, ctx) {
   const feed = homeFeed(key, ctx.origin);
   const answers = ctx.legacy.answers.get(key) ?? new Map();
@@ -150,7 +155,9 @@ function currentFeed(key, account, ctx) {
   const sent = ctx.legacy.sent
     .filter((message) => message.from === account.record.UserName)
     .map((message) => message.record);
-  return { ...feed, homeworks, sentEmails: [...sent, ...feed.sentEmails] };
+  const current = { ...feed, homeworks, sentEmails: [...sent, ...feed.sentEmails] };
+  const count = ctx.legacy.recordsPerList;
+  return count === null ? current : feedWithListsOf(current, count);
 }
 
 const getTopActivities = signedIn((account, object, _form, ctx) => {

@@ -508,6 +508,26 @@ export function homeFeed(key, origin) {
 }
 
 /**
+ * The feed with `count` records in each of its lists of records (those whose
+ * records carry `j`, as the panes list them): the list's own records over and
+ * over, each copy with an id of its own (the record's id followed by its place)
+ * and its `j` made anew, so that a page can be tried with a school of any size.
+ */
+export function feedWithListsOf(feed, count) {
+  const isRecordList = (value) => Array.isArray(value) && value.length > 0 && Object.hasOwn(value[0], 'j');
+  const lists = Object.entries(feed)
+    .filter(([, value]) => isRecordList(value))
+    .map(([name, records]) => {
+      const copies = Array.from({ length: count }, (_unused, place) => {
+        const { j: _, ...record } = records[place % records.length];
+        return listed({ ...record, id: `${record.id ?? ''}${place}` });
+      });
+      return [name, copies];
+    });
+  return { ...feed, ...Object.fromEntries(lists) };
+}
+
+/**
  * A copy in which every text tries to run something: addresses become a script
  * address, dates stay (the date helpers read digits only), every other text
  * gains the hostile markup. Each listed record's `j` is made anew from its

@@ -239,6 +239,37 @@ describe("the main page's actions", () => {
     expect(response).toMatchObject({ onepoll: { allowd_Vote: '1' }, onenews: { title: 'افتتاح المكتبة الجديدة' } });
   });
 
+  it('a test may ask for lists of any length, each record with an id and `j` of its own, until a reset', async () => {
+    const feed = async () =>
+      (await call('activities', 'ar', 'getTopActivities', credentials('2001', 'student123', '7301'))).json!
+        .response as Record<string, Json[]>;
+    const demoLists = await feed();
+    for (const recordsPerList of [0, 5001, 2.5, '10']) {
+      expect((await server.control('legacy-feed', { recordsPerList })).status, String(recordsPerList)).toBe(400);
+    }
+    expect((await server.control('legacy-feed', { recordsPerList: 7 })).status).toBe(200);
+    const long = await feed();
+    for (const list of ['homeworks', 'news', 'resEmails', 'sentEmails']) {
+      const records = long[list]!;
+      expect(records, list).toHaveLength(7);
+      expect(new Set(records.map((record) => record.id)).size, list).toBe(7);
+      for (const { j, ...record } of records) expect(JSON.parse(j as string), list).toEqual(record);
+      // The demo's records over and over, in their order.
+      expect(
+        records.map((record) => record.subject_name ?? record.title ?? record.subject),
+        list,
+      ).toEqual(
+        Array.from({ length: 7 }, (_, n) => {
+          const own = demoLists[list]![n % demoLists[list]!.length]!;
+          return own.subject_name ?? own.title ?? own.subject;
+        }),
+      );
+    }
+    expect(long.onenews).toEqual(demoLists.onenews);
+    await server.control('reset', {});
+    expect((await feed()).news).toEqual(demoLists.news);
+  });
+
   it("a profile update reads its form; the parent's details follow", async () => {
     await server.control('reset', {});
     const before = await call('user', 'ar', 'getStudentParent', credentials('1001', 'parent123', '7301'));

@@ -209,7 +209,9 @@ test.describe('messages', () => {
     await closeMessage(page);
     await showTab(page, 'الرسائل', 'المرسلة');
     await expect(paneList(page, 'sent_emails').locator('.email-subject').first()).toHaveText('اجتماع الأهل');
-    expect(JSON.parse((await pageStorage(page)).arhome7301!).response.sentEmails[0].subject).toBe('اجتماع الأهل');
+    await expect
+      .poll(async () => JSON.parse((await pageStorage(page)).arhome7301!).response.sentEmails[0].subject)
+      .toBe('اجتماع الأهل');
   });
 
   test('a refused message says so and keeps the stored home feed', async ({ page }) => {

@@ -107,7 +107,7 @@ test.describe('from the sign-in to the main page', () => {
     await expect(page.locator('#loader')).toBeHidden();
     const [, english] = await legacyDemo.requests('getTopActivities');
     expect(english!.legacy.language).toBe('en');
-    expect(Object.keys(await pageStorage(page))).toContain('enhome7301');
+    await expect.poll(async () => Object.keys(await pageStorage(page))).toContain('enhome7301');
   });
 });
 

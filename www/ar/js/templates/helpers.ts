@@ -18,8 +18,12 @@ export interface HelperContext {
   userName(): string;
   /** The stored `userType`; 4 (or "4") is a parent. */
   userType(): unknown;
-  /** The current student's stored home-feed reply in the page's language, parsed; undefined when none is stored. */
-  storedHomeFeed(): unknown;
+  /**
+   * The current student's home-feed reply in the page's language: the one the
+   * page shows, which it keeps (the stored one before the first is shown);
+   * undefined when there is none.
+   */
+  homeFeed(): unknown;
   /** The picture of a news record without one. */
   defaultNewsImage: string;
 }
@@ -79,7 +83,7 @@ export function registerHelpers(engine: TemplateEngine, page: HelperContext): vo
     filetype: text((path) => afterLast(path, '.')),
     getgender: text((value) => gender(value)),
     getgender_cu: text(() => {
-      const reply = page.storedHomeFeed();
+      const reply = page.homeFeed();
       console.log(reply);
       const response = isPlainObject(reply) ? reply.response : undefined;
       const userInfo = isPlainObject(response) ? response.userInfo : undefined;

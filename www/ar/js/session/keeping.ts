@@ -1,0 +1,51 @@
+// Writing to a page storage that may refuse (full, or unreachable): the page
+// goes on with what it shows, the refusal is written to the console, and no key
+// is left half way between its earlier text and the new one.
+import { type LegacyKey, legacyStorage } from './keys';
+
+type Entry = readonly [key: LegacyKey, text: string];
+
+/** Puts a key back as it was: its earlier text, or none; what cannot be put back goes. */
+function restore(key: LegacyKey, earlier: string | null): void {
+  try {
+    if (earlier !== null) return legacyStorage.writeText(key, earlier);
+  } catch {
+    // the earlier text no longer fits: better none than the new one alone
+  }
+  legacyStorage.remove(key);
+}
+
+/**
+ * Writes each text under its key, all or none: when the storage refuses one,
+ * those written before it get their earlier texts back. False when refused.
+ */
+export function keepAll(what: string, entries: readonly Entry[]): boolean {
+  const earlier = entries.map(([key]) => legacyStorage.readText(key));
+  let written = 0;
+  try {
+    for (const [key, text] of entries) {
+      legacyStorage.writeText(key, text);
+      written += 1;
+    }
+    return true;
+  } catch (error) {
+    for (let n = written - 1; n >= 0; n -= 1) restore(entries[n]![0], earlier[n]!);
+    console.error(`${what} could not be kept`, error);
+    return false;
+  }
+}
+
+/**
+ * Writes a text under its key; when the storage refuses it, the key's earlier
+ * text goes too, since it is older than what the page now shows. False when refused.
+ */
+export function keepOrForget(what: string, key: LegacyKey, text: string): boolean {
+  try {
+    legacyStorage.writeText(key, text);
+    return true;
+  } catch (error) {
+    legacyStorage.remove(key);
+    console.error(`${what} could not be kept; the one kept before is forgotten`, error);
+    return false;
+  }
+}
