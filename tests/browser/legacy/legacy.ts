@@ -59,6 +59,14 @@ export const legacyDemo = {
     const journal = (await (await fetch(`${TEST_ORIGIN}/__control/journal`)).json()) as JournalEntry[];
     return journal.filter((entry) => entry.method === 'OPTIONS');
   },
+  /** Makes every list of records of the home feed this long, until the next reset (null: the demo's own lists). */
+  async recordsPerList(count: number | null): Promise<void> {
+    const response = await fetch(`${TEST_ORIGIN}/__control/legacy-feed`, {
+      method: 'POST',
+      body: JSON.stringify({ recordsPerList: count }),
+    });
+    expect(response.status).toBe(200);
+  },
   /** Scripts the next reply (or `times` replies) to an action, whatever its path object; `route` for another language. */
   script(action: string, reply: Omit<ScriptedReply, 'endpoint'>, route = ROUTES[action]) {
     if (!route) throw new Error(`no route for ${action}`);

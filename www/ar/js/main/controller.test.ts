@@ -88,6 +88,18 @@ describe('the home feed, stored and fresh', () => {
     expect(written.mock.calls).toEqual([['arhome7301', JSON.stringify(FRESH)]]);
   });
 
+  it.each([
+    ['a sign-out', () => localStorage.removeItem('id')],
+    ['a child switch', () => localStorage.setItem('id', '7302')],
+  ])('%s under way before the frame keeps nothing', async (_, leave) => {
+    fakeLegacyServer({ getTopActivities: [{ body: FRESH }] });
+    const { turns } = start();
+    await vi.waitFor(loaderGone);
+    leave();
+    turns.runAll();
+    expect([localStorage.getItem('arhome7301'), localStorage.getItem('arhome7302')]).toEqual([STORED, null]);
+  });
+
   it('a reply the storage has no room for: every pane drawn, the refusal on the console, the older reply forgotten', async () => {
     fakeLegacyServer({ getTopActivities: [{ body: FRESH }, { body: feed('ثالث') }] });
     const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');

@@ -66,7 +66,9 @@ export function startController(
    * Shows a reply: the marks filter's fields and the pane in sight at once, the
    * other panes at their turns (paneFill.ts). The calendar's days and, for a
    * fresh reply, keeping it wait for the frame that shows the pane, and are
-   * left to a newer reply that came before it.
+   * left to a newer reply that came before it. A fresh reply is kept only while
+   * its student is still the current one: a child switch or a sign-out under
+   * way by then keeps nothing.
    */
   function show(reply: FeedReply, fresh: boolean): void {
     shown = reply;
@@ -76,7 +78,7 @@ export function startController(
     turns.afterFrame(() => {
       if (shown !== reply) return;
       calendar.showEventsOf(reply);
-      if (fresh) keepHomeFeed(language, id, reply);
+      if (fresh && readStoredId() === id) keepHomeFeed(language, id, reply);
     });
   }
 

@@ -22,7 +22,9 @@ export interface Turns {
 const IDLE_WAIT_MS = 1000;
 
 export const pageTurns: Turns = {
-  afterFrame: (run) => requestAnimationFrame(() => setTimeout(run, 0)),
+  // A hidden page draws no frame to wait for.
+  afterFrame: (run) =>
+    void (document.visibilityState === 'hidden' ? setTimeout(run, 0) : requestAnimationFrame(() => setTimeout(run, 0))),
   // A web view without idle callbacks takes a pane a task.
   whenIdle: (run) =>
     void (typeof requestIdleCallback === 'function'

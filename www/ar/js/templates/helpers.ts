@@ -63,6 +63,9 @@ export function registerHelpers(engine: TemplateEngine, page: HelperContext): vo
     if_eq(this: unknown, a: unknown, b: unknown, options: unknown) {
       return choose(idsEqual(a, b), this, options as HelperOptions);
     },
+    // Each cut is sanitised alone, not the whole rendering once: parsed alone, a cut that ends inside a
+    // tag, an attribute or a comment ends there; parsed with the card around it, it would take in the
+    // card's own markup. The card's links, pictures and classes are also what this allow-list removes.
     trimString: (...args: unknown[]) => {
       const [value, start, end] = argsOf(args);
       return sanitized(sanitizeLegacyTemplateText(cutText(value, start, end)));
