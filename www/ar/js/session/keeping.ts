@@ -7,10 +7,13 @@ type Entry = readonly [key: LegacyKey, text: string];
 
 /** Puts a key back as it was: its earlier text, or none; what cannot be put back goes. */
 function restore(key: LegacyKey, earlier: string | null): void {
-  try {
-    if (earlier !== null) return legacyStorage.writeText(key, earlier);
-  } catch {
-    // the earlier text no longer fits: better none than the new one alone
+  if (earlier !== null) {
+    try {
+      legacyStorage.writeText(key, earlier);
+      return;
+    } catch {
+      // the earlier text no longer fits: better none than the new one alone
+    }
   }
   legacyStorage.remove(key);
 }
@@ -20,16 +23,17 @@ function restore(key: LegacyKey, earlier: string | null): void {
  * those written before it get their earlier texts back. False when refused.
  */
 export function keepAll(what: string, entries: readonly Entry[]): boolean {
-  const earlier = entries.map(([key]) => legacyStorage.readText(key));
-  let written = 0;
+  /** Each key written so far, with the text it held before. */
+  const written: [LegacyKey, string | null][] = [];
   try {
     for (const [key, text] of entries) {
+      const earlier = legacyStorage.readText(key);
       legacyStorage.writeText(key, text);
-      written += 1;
+      written.push([key, earlier]);
     }
     return true;
   } catch (error) {
-    for (let n = written - 1; n >= 0; n -= 1) restore(entries[n]![0], earlier[n]!);
+    for (const [key, earlier] of written.reverse()) restore(key, earlier);
     console.error(`${what} could not be kept`, error);
     return false;
   }
