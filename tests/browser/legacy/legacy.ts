@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { expect, type Page } from '@playwright/test';
 import { TEST_BUILD_DIR } from '../env.mjs';
+import { serverOrigin } from '../fixtures';
 import { demo, type JournalEntry, type ScriptedReply } from '../helpers';
 
 export const accounts = {
@@ -57,6 +58,14 @@ export const legacyDemo = {
   /** The preflights the server was asked, of any address: a simple cross-origin request needs none. */
   async preflights(): Promise<JournalEntry[]> {
     return (await demo.journal()).filter((entry) => entry.method === 'OPTIONS');
+  },
+  /** Makes every list of records of the home feed this long, until the next reset (null: the demo's own lists). */
+  async recordsPerList(count: number | null): Promise<void> {
+    const response = await fetch(`${serverOrigin()}/__control/legacy-list-length`, {
+      method: 'POST',
+      body: JSON.stringify({ perList: count }),
+    });
+    expect(response.status).toBe(200);
   },
   /** Scripts the next reply (or `times` replies) to an action, whatever its path object; `route` for another language. */
   script(action: string, reply: Omit<ScriptedReply, 'endpoint'>, route = ROUTES[action]) {
@@ -164,7 +173,14 @@ export async function credentialStore(
 export const pressBackButton = (page: Page): Promise<boolean> =>
   page.evaluate(() => document.dispatchEvent(new Event('backbutton', { cancelable: true })));
 
-/** Signs in on the sign-in page and waits for the main page to have shown its first reply. */
+/**
+ * Resolves once the page has drawn its next frame and run what waited for it:
+ * the main page keeps a fresh home feed only once the frame showing it is drawn.
+ */
+export const afterNextFrame = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+
+/** Signs in on the sign-in page and waits for the main page to have shown its first reply, and kept it. */
 export async function openMainPage(
   page: Page,
   account: { idNumber: string; password: string } = accounts.student,
@@ -173,6 +189,7 @@ export async function openMainPage(
   await signIn(page, account);
   await page.waitForURL(/\/ar\/main\.html$/);
   await expect(page.locator('#loader')).toBeHidden();
+  await afterNextFrame(page);
 }
 
 /** An accepted `getTopActivities` reply with this payload, as the script of a reply. */

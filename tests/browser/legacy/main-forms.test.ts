@@ -210,7 +210,9 @@ test.describe('messages', () => {
     await closeMessage(page);
     await showTab(page, 'الرسائل', 'المرسلة');
     await expect(paneList(page, 'sent_emails').locator('.email-subject').first()).toHaveText('اجتماع الأهل');
-    expect(JSON.parse((await pageStorage(page)).arhome7301!).response.sentEmails[0].subject).toBe('اجتماع الأهل');
+    await expect
+      .poll(async () => JSON.parse((await pageStorage(page)).arhome7301!).response.sentEmails[0].subject)
+      .toBe('اجتماع الأهل');
   });
 
   for (const [what, reply] of [

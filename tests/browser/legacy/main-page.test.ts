@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { test } from '../fixtures';
 import { homeFeed } from '../../../demo-server/legacy-api/fixtures.mjs';
 import { TEST_ORIGIN } from '../env.mjs';
@@ -108,7 +108,7 @@ test.describe('from the sign-in to the main page', () => {
     await expect(page.locator('#loader')).toBeHidden();
     const [, english] = await legacyDemo.requests('getTopActivities');
     expect(english!.legacy.language).toBe('en');
-    expect(Object.keys(await pageStorage(page))).toContain('enhome7301');
+    await expect.poll(async () => Object.keys(await pageStorage(page))).toContain('enhome7301');
   });
 });
 
@@ -129,6 +129,60 @@ test("opened from file://, the main page shows the server's lists, its pictures 
     )
     .toBe(true);
   expect(errors).toEqual([]);
+});
+
+test('pictures out of sight load once their pane is shown, in boxes of their own size from the start', async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') requested.push(new URL(request.url()).pathname.split('/').pop()!);
+  });
+  /** Holds the pictures of a name until `let go` is called, so that their box can be seen before they arrive. */
+  const hold = async (name: string) => {
+    let letGo = () => {};
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    await page.route(`**/assets/img/${name}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return () => letGo();
+  };
+  const box = async (picture: ReturnType<Page['locator']>) => {
+    const { width, height } = (await picture.boundingBox())!;
+    return [Math.round(width), Math.round(height)];
+  };
+  const arrived = (picture: ReturnType<Page['locator']>) =>
+    expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+
+  const letFacesGo = await hold('fail_smile_green.png');
+  const letLogosGo = await hold('ministry-logo.png');
+  await openMainPage(page);
+  // Every pane filled, the pictures of those out of sight not asked for.
+  await expect(paneList(page, 'Homework').locator('.mark-box img')).toHaveCount(3);
+  await expect(paneList(page, 'sent_emails').locator('.email-row')).toHaveCount(2);
+  const outOfSight = ['fail_smile_green.png', 'sort_icon.png', 'profile_icon.png', 'ministry-logo.png', 'sponsor.png'];
+  expect(requested.filter((name) => outOfSight.includes(name))).toEqual([]);
+  expect(requested).toContain('success_smile_green.png');
+
+  await showTab(page, 'الواجبات');
+  const face = paneList(page, 'Homework').locator('.mark-box img').nth(1);
+  await expect.poll(() => requested).toContain('fail_smile_green.png');
+  const waiting = await box(face);
+  letFacesGo();
+  await arrived(face);
+  expect([waiting, await box(face)]).toEqual([
+    [22, 22],
+    [22, 22],
+  ]);
+
+  await showTab(page, 'القائمة');
+  const logo = page.locator('#Menu img[alt="وزارة التربية والتعليم"]');
+  const logoWaiting = await box(logo);
+  letLogosGo();
+  await arrived(logo);
+  expect(await box(logo)).toEqual(logoWaiting);
+  expect(logoWaiting[1]).toBeGreaterThan(0);
 });
 
 test.describe('the loading screen and the refresh button', () => {

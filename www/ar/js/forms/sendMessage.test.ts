@@ -67,7 +67,7 @@ describe('a new message', () => {
   });
 
   it.each(['ar', 'en'] as const)(
-    'accepted (page in %s): the message, the overlays hidden, the fresh feed stored and shown',
+    'accepted (page in %s): the message, the overlays hidden, the fresh feed handed to the page to show and keep',
     async (language) => {
       const seen = fakeLegacyServer({ sendMessage: [{ body: SENT }], getTopActivities: [{ body: FEED }] });
       const { deps, shown } = fakeFormDeps(language);
@@ -81,8 +81,7 @@ describe('a new message', () => {
         action: 'getTopActivities',
         object: { userID: '1001', password: 'parent123', APIKey: '418265', id: '7301' },
       });
-      expect(localStorage.getItem(`${language}home7301`)).toBe(JSON.stringify(FEED));
-      expect(localStorage.getItem(`${language === 'ar' ? 'en' : 'ar'}home7301`)).toBe(OLD_FEED);
+      // The page keeps it once it has drawn it (main/controller.test.ts).
       expect(deps.home).toHaveBeenCalledWith(FEED);
     },
   );

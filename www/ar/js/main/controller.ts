@@ -1,15 +1,16 @@
 // The main page's controller: fills every pane, the marks filter and the
 // calendar from the current student's home-feed reply (the stored one at once,
-// then the server's), shows the homework and the marks as sorted and filtered
-// in their modals, keeps the loading screen up until the first request has
-// ended, answers the refresh button, and opens the detail overlays with their
-// records (overlayData.ts says what each overlay's template is given). What
-// it offers the overlays' forms is `MainPage`.
+// then the server's, which is kept once the page has drawn it), shows the
+// homework and the marks as sorted and filtered in their modals, keeps the
+// loading screen up until the first request has ended, answers the refresh
+// button, and opens the detail overlays with their records (overlayData.ts
+// says what each overlay's template is given). What it offers the overlays'
+// forms is `MainPage`.
 import { asText, idsEqual, isPlainObject } from '@/core/values';
 import type { LegacyLanguage } from '../api/path';
 import { form } from '../forms/overlayForms';
 import { readStoredEmail } from '../session/formRecords';
-import { readUserID, readUserName, storedHomeFeed, storedStudentParent } from '../session/mainPage';
+import { keepHomeFeed, readUserID, readUserName, storedHomeFeed, storedStudentParent } from '../session/mainPage';
 import { readStoredId, storedChildren } from '../session/store';
 import { requireElement } from '../ui/dom';
 import type { MessageModal } from '../ui/messageModal';
@@ -20,11 +21,24 @@ import { bindListChoices } from './listChoices';
 import type { MainPage } from './mainPage';
 import { type OverlayPage, overlayData } from './overlayData';
 import { detailOverlays } from './overlays';
-import { fillMarksFilter, fillPanes } from './panes';
+import { type Turns, pageTurns, paneFill } from './paneFill';
+import { fillMarksFilter } from './panes';
+
+/** The page as its script holds it: what the forms may use, and the home-feed reply on show (null before the first). */
+export interface ShownPage extends MainPage {
+  readonly shown: FeedReply | null;
+}
 
 const isFeedReply = (reply: unknown): reply is FeedReply => isPlainObject(reply) && isPlainObject(reply.response);
 
-export function startController(page: Document, language: LegacyLanguage, modal: MessageModal): MainPage {
+export function startController(
+  page: Document,
+  language: LegacyLanguage,
+  modal: MessageModal,
+  turns: Turns = pageTurns,
+): ShownPage {
+  // The student whose replies this page shows and keeps: another one is another loading of the page.
+  const id = readStoredId();
   const loader = requireElement('loader');
   const calendar = eventCalendar(requireElement('sandbox-container'), (markup) => modal.showMarkup(markup));
   let shown: FeedReply | null = null;
@@ -35,7 +49,28 @@ export function startController(page: Document, language: LegacyLanguage, modal:
   };
 
   const feed = (): Record<string, unknown> => shown?.response ?? {};
-  const listChoices = bindListChoices(page, () => shown?.response);
+  const listChoices = bindListChoices(page, (path) => panes.refill([path]));
+  const panes = paneFill(page, (path) => (shown ? listChoices.chosen(path, shown.response) : undefined), turns);
+
+  /**
+   * Shows a reply: the marks filter's fields and the pane in sight at once, the
+   * other panes at their turns (paneFill.ts). The calendar's days and, for a
+   * fresh reply, keeping it wait for the frame that shows the pane, and are
+   * left to a newer reply that came before it. A fresh reply is kept only while
+   * its student is still the current one: a child switch or a sign-out under
+   * way by then keeps nothing.
+   */
+  function show(reply: FeedReply, fresh: boolean): void {
+    shown = reply;
+    fillMarksFilter(reply.response, new Date());
+    listChoices.reapply();
+    panes.refill();
+    turns.afterFrame(() => {
+      if (shown !== reply) return;
+      calendar.showEventsOf(reply);
+      if (fresh && readStoredId() === id) keepHomeFeed(language, id, reply);
+    });
+  }
 
   /**
    * The signed-in user's own data: the feed with the user's profile and ID
@@ -63,7 +98,7 @@ export function startController(page: Document, language: LegacyLanguage, modal:
 
   const overlayPage: OverlayPage = { language, userName: readUserName, feed, own };
 
-  const mainPage: MainPage = {
+  const mainPage: ShownPage = {
     language,
     modal,
     overlays: detailOverlays(page, {
@@ -71,12 +106,11 @@ export function startController(page: Document, language: LegacyLanguage, modal:
       dataFor: (target, record) => overlayData(target, record, overlayPage),
       onFilled: (overlay) => form(overlay, mainPage),
     }),
+    get shown() {
+      return shown;
+    },
     home(reply) {
-      shown = reply;
-      fillPanes(page, reply.response);
-      fillMarksFilter(reply.response, new Date());
-      listChoices.reapply();
-      calendar.showEventsOf(reply);
+      show(reply, true);
     },
     async refresh() {
       showLoader(true);
@@ -90,8 +124,8 @@ export function startController(page: Document, language: LegacyLanguage, modal:
   };
 
   // What is stored shows at once, also with no connection; the server's reply replaces it.
-  const stored = storedHomeFeed(language, readStoredId());
-  if (isFeedReply(stored)) mainPage.home(stored);
+  const stored = storedHomeFeed(language, id);
+  if (isFeedReply(stored)) show(stored, false);
   page.querySelector('.refresh')?.addEventListener('click', () => void mainPage.refresh());
   void mainPage.refresh();
   return mainPage;

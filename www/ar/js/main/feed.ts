@@ -1,12 +1,11 @@
 // The main page's data: one `getTopActivities` request for the current student,
 // in the page's language, whose reply carries the home feed's records and every
-// list the panes show. A reply whose `response` is an object is kept under the
-// language, "home" and the student's id, and handed on; anything else (a
-// refusal without a payload, an error, no reply at all) is not kept and changes
-// nothing.
+// list the panes show. A reply whose `response` is an object is handed on, for
+// the page to show and then keep (controller.ts); anything else (a refusal
+// without a payload, an error, no reply at all) changes nothing.
 import { callLegacy, type LegacyReply } from '../api/client';
 import type { LegacyLanguage } from '../api/path';
-import { hasObjectResponse, keepHomeFeed, readUserID } from '../session/mainPage';
+import { hasObjectResponse, readUserID } from '../session/mainPage';
 import { readPassword } from '../session/password';
 import { readStoredId } from '../session/store';
 
@@ -18,11 +17,8 @@ export async function credentials(): Promise<{ userID: string; password: string;
   return { userID: readUserID(), password: password ?? '', id: readStoredId() };
 }
 
-/** Fetches and keeps the current student's home feed; null when there is nothing to keep. */
+/** Fetches the current student's home feed; null when there is nothing to show. */
 export async function fetchHomeFeed(language: LegacyLanguage): Promise<FeedReply | null> {
-  const sent = await credentials();
-  const end = await callLegacy('getTopActivities', sent, { pageLanguage: language });
-  if (!end.replied || !hasObjectResponse(end.reply)) return null;
-  keepHomeFeed(language, sent.id, end.reply);
-  return end.reply;
+  const end = await callLegacy('getTopActivities', await credentials(), { pageLanguage: language });
+  return end.replied && hasObjectResponse(end.reply) ? end.reply : null;
 }

@@ -1,7 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { registerPlainHelpers } from '../templates/helpers.testkit';
 import { bindListChoices } from './listChoices';
-import { fillMarksFilter, fillPanes } from './panes';
+import { paneFill } from './paneFill';
+import { fillMarksFilter } from './panes';
+import { testTurns } from './testTurns';
 
 beforeAll(registerPlainHelpers);
 beforeEach(() => {
@@ -45,7 +47,12 @@ const RESPONSE = {
 const titles = (pane: string) =>
   Array.from(document.querySelectorAll(`#${pane} .card-title`), (title) => title.textContent?.trim());
 const select = (id: string) => document.getElementById(id) as HTMLSelectElement;
-const tap = (selector: string) => document.querySelector<HTMLElement>(selector)!.click();
+// Every pane of these tests is out of sight: each is filled at its turn, run at once.
+const turns = testTurns();
+const tap = (selector: string) => {
+  document.querySelector<HTMLElement>(selector)!.click();
+  turns.runAll();
+};
 const check = (name: string, value: string) => {
   document.querySelector<HTMLInputElement>(`input[name="${name}"][value="${value}"]`)!.checked = true;
 };
@@ -53,13 +60,15 @@ const check = (name: string, value: string) => {
 /** The page as the controller keeps it: the reply on show, and what a new one does. */
 function pageWith(today: Date) {
   let shown: Record<string, unknown> | undefined;
-  const choices = bindListChoices(document, () => shown);
+  const choices = bindListChoices(document, (path) => panes.refill([path]));
+  const panes = paneFill(document, (path) => (shown ? choices.chosen(path, shown) : undefined), turns);
   return {
     show(response: Record<string, unknown>, day = today) {
       shown = response;
-      fillPanes(document, response);
       fillMarksFilter(response, day);
       choices.reapply();
+      panes.refill();
+      turns.runAll();
     },
   };
 }

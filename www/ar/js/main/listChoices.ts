@@ -1,12 +1,12 @@
 // The homework sort and the marks filter chosen in the main page's two modals.
-// A tap on a modal's "موافق" fills its pane again with the list of the feed on
-// show, sorted or filtered. A choice holds while the page does: a new home-feed
-// reply (the refresh button, a sent message) is shown the same way, and the
-// filter's fields, drawn anew from each reply, are set back to it. Choosing
-// another child loads the page anew, which starts with neither.
-import { type HomeworkOrder, filterMarks, readOrder, sortHomework } from './listOrder';
+// A tap on a modal's "موافق" has its pane filled again (`onChosen`) with the
+// list of the feed on show, sorted or filtered (`chosen`). A choice holds while
+// the page does: a new home-feed reply (the refresh button, a sent message) is
+// shown the same way, and the filter's fields, drawn anew from each reply, are
+// set back to it. Choosing another child loads the page anew, which starts
+// with neither.
+import { type HomeworkOrder, type MarksFilter, filterMarks, readOrder, sortHomework } from './listOrder';
 import { listOf } from './members';
-import { fillPanesOf } from './panes';
 import type { TemplatePath } from '../templates/templatePaths';
 
 type Response = Record<string, unknown>;
@@ -17,20 +17,24 @@ const MARKS_LIST: TemplatePath = 'temps/exams_marks_list.html';
 /**
  * The filter as its fields held it: the subject and the exam type by value,
  * the span of time by its place in the list, since its first day counts back
- * from the day the fields were drawn.
+ * from the day the fields were drawn, and by that first day.
  */
 interface FilterFields {
   subject: string;
   type: string;
   span: number;
+  from: string;
 }
 
 export interface ListChoices {
-  /** Shows the lists of a new reply as chosen; runs after the panes and the filter's fields have been filled from it. */
+  /** A reply's `response` as a pane of the template at `path` shows it: its list sorted or filtered as chosen. */
+  chosen(path: TemplatePath, response: Response): Response;
+  /** Sets the filter's fields back to the choice; runs after they have been drawn anew from a new reply. */
   reapply(): void;
 }
 
-export function bindListChoices(page: Document, shown: () => Response | undefined): ListChoices {
+/** `onChosen(path)`: the panes of that template have their list in a newly chosen order or filter. */
+export function bindListChoices(page: Document, onChosen: (path: TemplatePath) => void): ListChoices {
   let order: HomeworkOrder | null = null;
   let filter: FilterFields | null = null;
 
@@ -44,6 +48,7 @@ export function bindListChoices(page: Document, shown: () => Response | undefine
     subject: field('marks_filter_subject')?.value ?? '',
     type: field('marks_filter_type')?.value ?? '',
     span: Math.max(field('marks_filter_date')?.selectedIndex ?? 0, 0),
+    from: field('marks_filter_date')?.value ?? '',
   });
 
   /** Sets a field back to a choice; one that the new reply no longer offers is "all" (the first entry). */
@@ -53,33 +58,30 @@ export function bindListChoices(page: Document, shown: () => Response | undefine
     if (select.selectedIndex < 0) select.selectedIndex = 0;
   };
 
-  function showHomework(): void {
-    const response = shown();
-    if (!order || !response) return;
-    fillPanesOf(page, HOMEWORK_LIST, { ...response, homeworks: sortHomework(listOf(response.homeworks), order) });
-  }
-
-  function showMarks(): void {
-    const response = shown();
-    if (!filter || !response) return;
-    const chosen = { subject: filter.subject, type: filter.type, from: field('marks_filter_date')?.value ?? '' };
-    fillPanesOf(page, MARKS_LIST, { ...response, marks: filterMarks(listOf(response.marks), chosen) });
-  }
-
   for (const button of page.querySelectorAll('.sort_link')) {
     button.addEventListener('click', () => {
       order = readOrder(checked('hw_sortby'), checked('hw_orderby'));
-      showHomework();
+      onChosen(HOMEWORK_LIST);
     });
   }
   for (const button of page.querySelectorAll('.mark_filter_link')) {
     button.addEventListener('click', () => {
       filter = readFields();
-      showMarks();
+      onChosen(MARKS_LIST);
     });
   }
 
   return {
+    chosen(path, response) {
+      if (path === HOMEWORK_LIST && order) {
+        return { ...response, homeworks: sortHomework(listOf(response.homeworks), order) };
+      }
+      if (path === MARKS_LIST && filter) {
+        const marks: MarksFilter = { subject: filter.subject, type: filter.type, from: filter.from };
+        return { ...response, marks: filterMarks(listOf(response.marks), marks) };
+      }
+      return response;
+    },
     reapply() {
       if (filter) {
         const { subject, type, span } = filter;
@@ -94,8 +96,6 @@ export function bindListChoices(page: Document, shown: () => Response | undefine
         });
         filter = readFields();
       }
-      showHomework();
-      showMarks();
     },
   };
 }

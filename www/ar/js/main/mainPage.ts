@@ -10,7 +10,7 @@ export interface MainPage {
   readonly language: LegacyLanguage;
   readonly modal: MessageModal;
   readonly overlays: Overlays;
-  /** Fills the page from a home-feed reply (the message form's fresh one, for example). */
+  /** Fills the page from a fresh home-feed reply (the message form's, for example), then keeps it. */
   home(reply: FeedReply): void;
   /** Fetches the home feed anew and fills the page from it. */
   refresh(): Promise<void>;

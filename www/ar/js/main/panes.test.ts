@@ -1,6 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { engine, renderTemplate } from '../templates/engine';
+import { registerHelpers } from '../templates/helpers';
 import { registerPlainHelpers } from '../templates/helpers.testkit';
-import { fillMarksFilter, fillPanes, filterDates } from './panes';
+import type { TemplatePath } from '../templates/templatePaths';
+import { dataPanes, fillMarksFilter, fillPane, filterDates, paneData } from './panes';
 
 beforeAll(registerPlainHelpers);
 beforeEach(() => {
@@ -14,10 +17,13 @@ beforeEach(() => {
 
 const list = (id: string) => document.querySelector(`#${id} > .pane-list`)!;
 const HOMEWORK = { subject_name: 'العلوم', homework_name: 'تقرير', j: '{}' };
+const fillPanes = (response: Record<string, unknown>) => {
+  for (const pane of dataPanes(document)) fillPane(pane, response);
+};
 
 describe('the panes, from one reply', () => {
   it('the home feed shows the first homework and the first event; the lists show all', () => {
-    fillPanes(document, {
+    fillPanes({
       homeworks: [HOMEWORK, { subject_name: 'الرياضيات', homework_name: 'تمارين', j: '{}' }],
       calender: [
         { description: 'اجتماع', event_date: '2025-02-20 10:30:00' },
@@ -34,9 +40,76 @@ describe('the panes, from one reply', () => {
   });
 
   it('a single homework or event record is a list of one; a missing list is empty', () => {
-    fillPanes(document, { homeworks: HOMEWORK });
+    fillPanes({ homeworks: HOMEWORK });
     expect(list('Homework').querySelectorAll('.homework-card')).toHaveLength(1);
     expect(list('school_calendar').textContent).toContain('لا يوجد بيانات');
+  });
+});
+
+describe('their pictures', () => {
+  const RECORD = {
+    title: 'عنوان',
+    image: 'https://s.test/p.png',
+    icon: 'https://s.test/i.png',
+    subject_name: 'العلوم',
+    student_mark: '9',
+    max_mark: '10',
+    min_mark: '5',
+    content: 'نص',
+    description: 'حدث',
+    j: '{}',
+  };
+  const LIST = [RECORD];
+  const DATA = {
+    onenews: RECORD,
+    homeworks: LIST,
+    onemarks: RECORD,
+    oneachivment: RECORD,
+    calender: LIST,
+    marks: LIST,
+    exams: LIST,
+    news: LIST,
+    announcements: LIST,
+    achivment: LIST,
+    publications: LIST,
+  };
+  const pictures = (path: TemplatePath, data: unknown) => {
+    document.body.innerHTML = renderTemplate(path, data) ?? '';
+    return Array.from(document.querySelectorAll('img'), (img) => ({
+      lazy: img.getAttribute('loading') === 'lazy',
+      sized: img.hasAttribute('width') && img.hasAttribute('height'),
+      // A background fills its box, whose size is not its own.
+      background: img.classList.contains('card-background'),
+    }));
+  };
+
+  it.each<TemplatePath>([
+    'temps/homework_list.html',
+    'temps/exams_marks_list.html',
+    'temps/exams_upcoming_list.html',
+    'temps/school_news_list.html',
+    'temps/school_announcement_list.html',
+    'temps/school_achievement_list.html',
+    'temps/school_publications_list.html',
+    'temps/list-child.html',
+    'temps/list-child2.html',
+  ])('out of sight as the page loads, %s loads each picture only once it is near, its size set', (path) => {
+    registerHelpers(engine, {
+      userName: () => '',
+      userType: () => '4',
+      homeFeed: () => undefined,
+      defaultNewsImage: '',
+    });
+    const shown = pictures(path, { ...DATA, response: [{ id: '1', gender: '2', student_name: 'سارة' }] });
+    registerPlainHelpers();
+    expect(shown.length, path).toBeGreaterThan(0);
+    expect(shown.filter((img) => !img.lazy || !(img.sized || img.background))).toEqual([]);
+  });
+
+  it('the home feed, in sight as the page loads, loads its pictures at once', () => {
+    const shown = pictures('temps/home_list.html', paneData('temps/home_list.html', DATA));
+    expect(shown.length).toBeGreaterThan(15);
+    expect(shown.filter((img) => img.lazy)).toEqual([]);
   });
 });
 

@@ -1,10 +1,11 @@
-// Fills the main page's panes from one home-feed reply. Every pane that names a
-// template (`data-href`) gets its rendering in its list holder, from the reply's
-// `response`, whose members are named as the templates read them. Two
-// templates want another shape than the others: the home feed shows one
-// homework and one event where the lists show all, so it is given the first of
-// each; and the homework and event lists are given a list also when the server
-// sent a single record. The marks filter's three choice lists are filled too.
+// What the main page's panes show of one home-feed reply. Every pane that names
+// a template (`data-href`) gets its rendering in its list holder, from the
+// reply's `response`, whose members are named as the templates read them (when
+// each pane is filled is paneFill.ts's). Two templates want another shape than
+// the others: the home feed shows one homework and one event where the lists
+// show all, so it is given the first of each; and the homework and event lists
+// are given a list also when the server sent a single record. The marks
+// filter's three choice lists are filled too.
 import { templatePath } from '../templates/engine';
 import { loadtemp } from '../templates/loader';
 import type { TemplatePath } from '../templates/templatePaths';
@@ -24,23 +25,23 @@ const PANE_DATA: Partial<Record<TemplatePath, (response: Response) => unknown>> 
   'temps/school_calendar_list.html': (response) => ({ ...response, calender: listOf(response.calender) }),
 };
 
-/** Where a pane's list goes: its holder, or the pane itself when it has none. */
+/** Where a pane's list goes: its holder. */
 export const listHolder = (pane: HTMLElement): string => `#${pane.id} > .pane-list`;
 
-function fillPane(pane: HTMLElement, response: Response): void {
-  const path = templatePath(pane.dataset.href ?? '');
-  if (path) loadtemp(path, listHolder(pane), (PANE_DATA[path] ?? ((r) => r))(response));
-}
+/** The template a pane names, or null when it names none. */
+export const paneTemplate = (pane: HTMLElement): TemplatePath | null => templatePath(pane.dataset.href ?? '');
 
-export function fillPanes(page: ParentNode, response: Response): void {
-  for (const pane of page.querySelectorAll<HTMLElement>('[data-href]')) fillPane(pane, response);
-}
+/** The panes that show a template. */
+export const dataPanes = (page: ParentNode): HTMLElement[] =>
+  Array.from(page.querySelectorAll<HTMLElement>('[data-href]'));
 
-/** Fills again the panes of one template alone (a list in another order, or filtered). */
-export function fillPanesOf(page: ParentNode, path: TemplatePath, response: Response): void {
-  for (const pane of page.querySelectorAll<HTMLElement>('[data-href]')) {
-    if (pane.dataset.href === path) fillPane(pane, response);
-  }
+/** What the template at a path is given of a reply's `response`. */
+export const paneData = (path: TemplatePath, response: Response): unknown => (PANE_DATA[path] ?? ((r) => r))(response);
+
+/** Fills a pane from a reply's `response`. */
+export function fillPane(pane: HTMLElement, response: Response): void {
+  const path = paneTemplate(pane);
+  if (path) loadtemp(path, listHolder(pane), paneData(path, response));
 }
 
 const isoDay = (date: Date): string => date.toISOString().slice(0, 10);

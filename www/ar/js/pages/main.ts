@@ -2,7 +2,7 @@
 // overlays, the modals and the calendar of event days (main/).
 import '../mainStyle';
 import { settings } from '@/core/config';
-import { startController } from '../main/controller';
+import { type ShownPage, startController } from '../main/controller';
 import { bindFamily, fillChildrenModals, refreshParentProfile, showNames } from '../main/family';
 import { bindLanguageChoice } from '../main/languageChoice';
 import { startShell } from '../main/shell';
@@ -17,10 +17,12 @@ import { messageModal } from '../ui/messageModal';
 const id = readStoredId();
 const language = pageLanguage(id);
 
+let mainPage: ShownPage | null = null;
 registerHelpers(engine, {
   userName: readUserName,
   userType: readUserType,
-  storedHomeFeed: () => storedHomeFeed(language, id),
+  // The reply on show is the one kept, or one the storage had no room for.
+  homeFeed: () => mainPage?.shown ?? storedHomeFeed(language, id),
   defaultNewsImage: settings.legacyNewsImageUrl,
 });
 
@@ -29,5 +31,5 @@ bindFamily(document);
 bindLanguageChoice(document, language);
 showNames();
 fillChildrenModals();
-startController(document, language, messageModal(requireElement<HTMLDialogElement>('message_modal')));
+mainPage = startController(document, language, messageModal(requireElement<HTMLDialogElement>('message_modal')));
 void refreshParentProfile(language);

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { keepStudentParent, pageLanguage, storedStudentParent, switchToChild } from './mainPage';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keepPageLanguage, keepStudentParent, pageLanguage, storedStudentParent, switchToChild } from './mainPage';
 import { storedChildren } from './store';
 
 beforeEach(() => localStorage.clear());
+afterEach(() => vi.restoreAllMocks());
 const stored = () => Object.fromEntries(Object.entries(localStorage));
 
 const CHILDREN = {
@@ -51,5 +52,26 @@ describe('what the main page keeps', () => {
     expect(localStorage.getItem('id')).toBe('7301');
     expect(switchToChild('7302')).toBe(true);
     expect([localStorage.getItem('id'), localStorage.getItem('userName')]).toEqual(['7302', 'عمر']);
+  });
+
+  it('a storage that refuses changes none of its keys: profile, child switch and language as they were', () => {
+    localStorage.setItem('childrens', JSON.stringify(CHILDREN));
+    localStorage.setItem('id', '7301');
+    localStorage.setItem('userName', 'سارة');
+    localStorage.setItem('StudentParent', '{"username":"قديم"}');
+    const before = stored();
+    const setItem = Storage.prototype.setItem;
+    // Full for the second text of each: the first is taken, then has to be put back.
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (['email', 'userName', 'lang7301'].includes(key)) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reply = { status: '100', message: 'succes', response: { username: 'خالد', email: 'k@x.test' } };
+    expect(keepStudentParent(reply)).toBe('خالد');
+    expect(switchToChild('7302')).toBe(false);
+    expect(keepPageLanguage('en')).toBe(false);
+    expect(stored()).toEqual(before);
+    expect(console.error).toHaveBeenCalledTimes(3);
   });
 });

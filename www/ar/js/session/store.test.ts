@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CredentialStore } from '@/core/credentialStoreType';
 import { forgetSession, gcmIdForSignIn, isSignedIn, storeSession } from './store';
 
@@ -62,6 +62,21 @@ describe("the earlier client's session", () => {
     };
     await expect(storeSession(PARENT)).rejects.toThrow();
     expect(localStorage.length).toBe(0);
+    expect(isSignedIn()).toBe(false);
+  });
+
+  it('begins no session when the page storage refuses its keys: the earlier keys and password as they were', async () => {
+    localStorage.setItem('userID', '2001');
+    store.values.set('password', 'earlier');
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === 'userType') throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(storeSession(PARENT)).rejects.toThrow();
+    expect(Object.fromEntries(Object.entries(localStorage))).toEqual({ userID: '2001' });
+    expect(store.values).toEqual(new Map([['password', 'earlier']]));
     expect(isSignedIn()).toBe(false);
   });
 

@@ -2,7 +2,8 @@
 // what ends it. No other module of the earlier client names a key.
 import { asText, isPlainObject } from '@/core/values';
 import { homeFeedKey, legacyStorage, studentParentKey } from './keys';
-import { storePassword, wipePassword } from './password';
+import { keepAll } from './keeping';
+import { readPassword, storePassword, wipePassword } from './password';
 
 export interface SignedInSession {
   /** The current student's id. */
@@ -28,17 +29,25 @@ export const gcmIdForSignIn = (): string => legacyStorage.readText('gcmid') ?? '
 /**
  * Keeps a new session. The password goes first, to the credential store, and the
  * page keys only once it is kept: a session whose password could not be kept is
- * not begun, and the page moves on only when this resolves.
+ * not begun, and the page moves on only when this resolves. Page keys that the
+ * storage refuses begin no session either: every key and the password are put
+ * back as they were, and this rejects.
  */
 export async function storeSession(session: SignedInSession): Promise<void> {
+  const earlierPassword = await readPassword().catch(() => null);
   await storePassword(session.password);
-  if (session.childrens !== undefined) legacyStorage.writeJson('childrens', session.childrens);
-  legacyStorage.writeText('userlgonid', session.userlgonid);
-  legacyStorage.writeText('userID', session.userID);
-  legacyStorage.writeText('userName', session.userName);
-  legacyStorage.writeText('userType', session.userType);
-  // Last: a stored `id` is what makes the welcome page treat the session as begun.
-  legacyStorage.writeText('id', session.id);
+  const kept = keepAll('the session', [
+    ...(session.childrens !== undefined ? ([['childrens', JSON.stringify(session.childrens)]] as const) : []),
+    ['userlgonid', session.userlgonid],
+    ['userID', session.userID],
+    ['userName', session.userName],
+    ['userType', session.userType],
+    // Last: a stored `id` is what makes the welcome page treat the session as begun.
+    ['id', session.id],
+  ]);
+  if (kept) return;
+  await (earlierPassword === null ? wipePassword() : storePassword(earlierPassword)).catch(() => undefined);
+  throw new Error('the session could not be kept in the page storage');
 }
 
 export interface Child {

@@ -17,7 +17,7 @@ beforeEach(() => {
     name: 'سارة',
     userName: () => page.name,
     userType: () => page.type,
-    storedHomeFeed: () => page.feed,
+    homeFeed: () => page.feed,
     defaultNewsImage: DEFAULT_IMAGE,
   };
   engine = Handlebars.create();

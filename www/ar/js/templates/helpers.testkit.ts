@@ -8,7 +8,7 @@ export function registerPlainHelpers(): void {
   registerHelpers(engine, {
     userName: () => '',
     userType: () => '3',
-    storedHomeFeed: () => undefined,
+    homeFeed: () => undefined,
     defaultNewsImage: 'https://s.test/n.png',
   });
 }

@@ -19,8 +19,12 @@ export interface HelperContext {
   userName(): string;
   /** The stored `userType`; 4 (or "4") is a parent. */
   userType(): unknown;
-  /** The current student's stored home-feed reply in the page's language, parsed; undefined when none is stored. */
-  storedHomeFeed(): unknown;
+  /**
+   * The current student's home-feed reply in the page's language: the one the
+   * page shows, which it keeps (the stored one before the first is shown);
+   * undefined when there is none.
+   */
+  homeFeed(): unknown;
   /** The picture of a news record without one. */
   defaultNewsImage: string;
 }
@@ -49,6 +53,9 @@ export function registerHelpers(engine: TemplateEngine, page: HelperContext): vo
     if_eq(this: unknown, a: unknown, b: unknown, options: unknown) {
       return choose(idsEqual(a, b), this, options as HelperOptions);
     },
+    // Each cut is sanitised alone, not the whole rendering once: parsed alone, a cut that ends inside a
+    // tag, an attribute or a comment ends there; parsed with the card around it, it would take in the
+    // card's own markup. The card's links, pictures and classes are also what this allow-list removes.
     trimString: (...args: unknown[]) => {
       const [value, start, end] = argsOf(args);
       return sanitized(sanitizeLegacyTemplateText(cutText(value, start, end)));
@@ -69,7 +76,7 @@ export function registerHelpers(engine: TemplateEngine, page: HelperContext): vo
     filetype: text((path) => afterLast(path, '.')),
     getgender: text((value) => gender(value)),
     getgender_cu: text(() => {
-      const reply = page.storedHomeFeed();
+      const reply = page.homeFeed();
       console.log(reply);
       const response = isPlainObject(reply) ? reply.response : undefined;
       const userInfo = isPlainObject(response) ? response.userInfo : undefined;

@@ -12,7 +12,7 @@ beforeAll(() => {
   registerHelpers(engine, {
     userName: () => 'سارة',
     userType: () => '4',
-    storedHomeFeed: () => undefined,
+    homeFeed: () => undefined,
     defaultNewsImage: 'https://s.test/n.png',
   });
 });

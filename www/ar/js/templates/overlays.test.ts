@@ -11,7 +11,7 @@ beforeAll(() => {
   registerHelpers(engine, {
     userName: () => page.name,
     userType: () => page.type,
-    storedHomeFeed: () => page.feed,
+    homeFeed: () => page.feed,
     defaultNewsImage: 'https://s.test/n.png',
   });
 });
