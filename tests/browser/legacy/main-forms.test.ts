@@ -169,6 +169,20 @@ test.describe('the profile form', () => {
 });
 
 test.describe('messages', () => {
+  test('once the message that the sending closed the overlays with is closed, the focus is back on the link that opened them', async ({
+    page,
+  }) => {
+    await openMainPage(page, accounts.student);
+    const form = await newMessageForm(page);
+    await choose(form, ['إدارة المدرسة']);
+    await form.getByLabel('عنوان الرسالة').fill('سؤال');
+    await form.getByLabel('نص الرسالة').fill('نص');
+    await form.getByRole('button', { name: 'ارسال' }).click();
+    await expectMessage(page, 'تم ارسال الرسالة بنجاح');
+    await modal(page).getByRole('button', { name: 'نعم' }).click();
+    await expect(page.getByRole('link', { name: 'رسالة جديدة' })).toBeFocused();
+  });
+
   test("a new message to three recipients carries them in the list's order, and the fresh home feed shows it sent", async ({
     page,
   }) => {

@@ -75,6 +75,10 @@ export function detailOverlays(page: Document, options: OverlayOptions): Overlay
   const mark = (chosen: HTMLElement | null) => markOnly(all(), chosen);
   const active = () => all().find((overlay) => overlay.classList.contains(ACTIVE)) ?? null;
   const focusInto = (overlay: HTMLElement) => (overlay.querySelector<HTMLElement>('h1, h2') ?? overlay).focus();
+  /** Back where the overlays began: the link that opened the first one, while it is still on the page. */
+  const focusOpener = () => {
+    if (opener?.isConnected && !opener.closest('.details-page')) opener.focus();
+  };
 
   const overlays: Overlays = {
     open(id, record) {
@@ -94,7 +98,7 @@ export function detailOverlays(page: Document, options: OverlayOptions): Overlay
       mark(chosen);
       if (chosen && link?.isConnected && chosen.contains(link)) link.focus();
       else if (chosen) focusInto(chosen);
-      else if (opener?.isConnected && !opener.closest('.details-page')) opener.focus();
+      else focusOpener();
       if (target === KEEPS_OTHERS_FILLED) return;
       setTimeout(() => {
         for (const overlay of all()) {
@@ -105,7 +109,14 @@ export function detailOverlays(page: Document, options: OverlayOptions): Overlay
       }, EMPTYING_DELAY_MS);
     },
     recordOf: (id) => records.get(id),
-    closeAll: () => mark(null),
+    closeAll() {
+      mark(null);
+      // A message shown over the overlays holds the focus until it closes, and would hand it
+      // back to the button of an overlay no longer shown.
+      const message = page.querySelector<HTMLDialogElement>('dialog[open]');
+      if (message) message.addEventListener('close', focusOpener, { once: true });
+      else focusOpener();
+    },
     get activeId() {
       return active()?.id ?? null;
     },
