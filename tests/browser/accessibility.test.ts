@@ -234,6 +234,31 @@ test.describe('words for what only a picture or a colour shows', () => {
       );
     });
   }
+
+  for (const [language, unread] of [
+    ['ar', 'غير مقروء'],
+    ['en', 'Unread'],
+  ] as const) {
+    test(`${language}: an unread notification says so in words, a read one does not`, async ({ page }) => {
+      await openScreen(
+        page,
+        screens.find((candidate) => candidate.name === 'notification list')!,
+        language,
+      );
+      const rows = page.locator('.notification-row');
+      const drawn = await rows.evaluateAll((shown) =>
+        shown.map((row) => ({
+          yellow: row.classList.contains('unread'),
+          // Read just before the subject.
+          said: row.querySelector('.notification-text > .visually-hidden + .notification-subject')
+            ? row.querySelector('.notification-text > .visually-hidden')!.textContent!.trim()
+            : null,
+        })),
+      );
+      expect(drawn.map((row) => row.yellow)).toEqual(expect.arrayContaining([true, false]));
+      expect(drawn.map((row) => row.said)).toEqual(drawn.map((row) => (row.yellow ? unread : null)));
+    });
+  }
 });
 
 test('small icons and inline links give 44 px to tap, at least', async ({ page }) => {

@@ -36,6 +36,7 @@ describe('text lookup', () => {
     ['ar', '_language.NoInternetConnection', 'حدث خطأ ما، أعد المحاولة من فضلك'],
     ['ar', '_language.Unread', 'غير مقروءة'],
     ['en', 'tavrosk_language.Unread', 'Unread'],
+    ['ar', '_language.UnreadNotification', 'غير مقروء'],
   ] as const)('%s %s gives %j', (language, path, text) => {
     expect(lookupText(language, path)).toBe(text);
   });
@@ -62,7 +63,7 @@ describe('text lookup', () => {
 
   it('gives a non-empty text for every base key in both languages, and the same keys in both', () => {
     const arKeys = sectionKeys('ar', BASE_SECTION);
-    expect(arKeys).toHaveLength(107);
+    expect(arKeys).toHaveLength(108);
     expect(sectionKeys('en', BASE_SECTION).sort()).toEqual([...arKeys].sort());
     for (const language of LANGUAGES) {
       for (const key of arKeys) {
@@ -103,7 +104,7 @@ describe('school sections', () => {
 
   it('each holds the base keys less the seven base-only ones, in both languages', () => {
     const expected = baseKeys.filter((key) => !BASE_ONLY_KEYS.includes(key as never)).sort();
-    expect(expected).toHaveLength(100);
+    expect(expected).toHaveLength(101);
     for (const language of LANGUAGES) {
       for (const label of LABELS) expect(sectionKeys(language, `${label}_language`).sort()).toEqual(expected);
     }

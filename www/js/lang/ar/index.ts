@@ -107,6 +107,7 @@ export const baseSection = {
   Loading: 'جار التحميل ...',
   GuideLines: 'الإرشادات',
   Unread: 'غير مقروءة',
+  UnreadNotification: 'غير مقروء',
 } as const;
 
 // Every school section says Sponsor its own way; two of them also call the user number a national ID.

@@ -107,6 +107,7 @@ export const baseSection = {
   Loading: 'Loading ...',
   GuideLines: 'Guidelines',
   Unread: 'Unread',
+  UnreadNotification: 'Unread',
 } as const;
 
 // Every school section says Sponsor its own way; two of them also call the user number a national ID.
