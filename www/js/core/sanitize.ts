@@ -3,13 +3,27 @@ import { asText, cutLongWords, cutUnits } from './values';
 
 // Every server text shown as markup goes through here, with the allow-list of its use.
 
-/** Only formatting survives: no links, images, styles or handlers. */
-export function sanitizeMarkup(markup: string): string {
-  return DOMPurify.sanitize(markup, {
-    ALLOWED_TAGS: ['b', 'strong', 'i', 'em', 'u', 'br', 'p', 'span', 'small', 'sup', 'sub'],
-    ALLOWED_ATTR: [],
-  });
+/**
+ * A sanitizer of its own with its allow-list read once: a page that fills many
+ * fields (a list's rows) would otherwise have each call read it again.
+ */
+function purifierWith(config: Config): (markup: string) => string {
+  let purifier: ReturnType<typeof DOMPurify> | undefined;
+  return (markup) => {
+    if (!purifier) {
+      // Made at its first use, not while the page's script starts.
+      purifier = DOMPurify();
+      purifier.setConfig(config);
+    }
+    return purifier.sanitize(markup);
+  };
 }
+
+/** Only formatting survives: no links, images, styles or handlers. */
+export const sanitizeMarkup = purifierWith({
+  ALLOWED_TAGS: ['b', 'strong', 'i', 'em', 'u', 'br', 'p', 'span', 'small', 'sup', 'sub'],
+  ALLOWED_ATTR: [],
+});
 
 // Messages: what people write with a mail editor (formatting, lists, headings, tables, links),
 // and nothing that runs, loads or reports back. No images or media (a remote image tells the
@@ -123,6 +137,4 @@ const LEGACY_TEMPLATE_TEXT: Config = {
 };
 
 /** A school text that the earlier client's templates show as markup, after any cut. */
-export function sanitizeLegacyTemplateText(markup: string): string {
-  return DOMPurify.sanitize(markup, LEGACY_TEMPLATE_TEXT);
-}
+export const sanitizeLegacyTemplateText = purifierWith(LEGACY_TEMPLATE_TEXT);

@@ -150,3 +150,23 @@ describe('the panes filled a pane at a time', () => {
     }
   });
 });
+
+describe('the marks filter, out of sight until its modal opens', () => {
+  const subjects = (ids: string[]) => ({ subjects: ids.map((id) => ({ id, subject_name: `مادة ${id}` })) });
+  const options = () =>
+    Array.from(document.querySelectorAll<HTMLOptionElement>('#marks_filter_subject option'), (option) => option.value);
+
+  it('is drawn after the first frame, or at once when its modal opens before that', async () => {
+    fakeLegacyServer({ getTopActivities: [{ body: feed('جديد', subjects(['1', '2'])) }] });
+    const { turns, page } = start();
+    await vi.waitFor(loaderGone);
+    expect(options()).toEqual([]);
+    document.querySelector<HTMLElement>('[data-open-modal="marks_filter_modal"]')!.click();
+    expect(options()).toEqual(['', '1', '2']);
+    turns.runAll();
+    page.home(feed('ثالث', subjects(['3'])));
+    expect(options()).toEqual(['', '1', '2']);
+    turns.drawFrame();
+    expect(options()).toEqual(['', '3']);
+  });
+});

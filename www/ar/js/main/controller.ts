@@ -12,6 +12,7 @@ import { form } from '../forms/overlayForms';
 import { readStoredEmail } from '../session/formRecords';
 import { keepHomeFeed, readUserID, readUserName, storedHomeFeed, storedStudentParent } from '../session/mainPage';
 import { readStoredId, storedChildren } from '../session/store';
+import type { TemplatePath } from '../templates/templatePaths';
 import { requireElement } from '../ui/dom';
 import type { MessageModal } from '../ui/messageModal';
 import { eventCalendar } from './calendar';
@@ -28,6 +29,9 @@ import { fillMarksFilter } from './panes';
 export interface ShownPage extends MainPage {
   readonly shown: FeedReply | null;
 }
+
+const MARKS_FILTER_MODAL = 'marks_filter_modal';
+const MARKS_LIST: TemplatePath = 'temps/exams_marks_list.html';
 
 const isFeedReply = (reply: unknown): reply is FeedReply => isPlainObject(reply) && isPlainObject(reply.response);
 
@@ -50,11 +54,38 @@ export function startController(
 
   const feed = (): Record<string, unknown> => shown?.response ?? {};
   const listChoices = bindListChoices(page, (path) => panes.refill([path]));
-  const panes = paneFill(page, (path) => (shown ? listChoices.chosen(path, shown.response) : undefined), turns);
+
+  // The marks filter's fields are out of sight until their modal opens: they are drawn after the first
+  // frame, when the modal opens, or before the marks list is filled with the filter set back to them.
+  let filterDrawnFor: FeedReply | null = null;
+  function drawMarksFilter(): void {
+    if (!shown || filterDrawnFor === shown) return;
+    filterDrawnFor = shown;
+    fillMarksFilter(shown.response, new Date());
+    listChoices.reapply();
+  }
+  page.addEventListener(
+    'click',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest(`[data-open-modal="${MARKS_FILTER_MODAL}"]`))
+        drawMarksFilter();
+    },
+    { capture: true },
+  );
+
+  const panes = paneFill(
+    page,
+    (path) => {
+      if (!shown) return undefined;
+      if (path === MARKS_LIST) drawMarksFilter();
+      return listChoices.chosen(path, shown.response);
+    },
+    turns,
+  );
 
   /**
-   * Shows a reply: the marks filter's fields and the pane in sight at once, the
-   * other panes at their turns (paneFill.ts). The calendar's days and, for a
+   * Shows a reply: the pane in sight at once, the other panes at their turns
+   * (paneFill.ts). The marks filter's fields, the calendar's days and, for a
    * fresh reply, keeping it wait for the frame that shows the pane, and are
    * left to a newer reply that came before it. A fresh reply is kept only while
    * its student is still the current one: a child switch or a sign-out under
@@ -62,11 +93,10 @@ export function startController(
    */
   function show(reply: FeedReply, fresh: boolean): void {
     shown = reply;
-    fillMarksFilter(reply.response, new Date());
-    listChoices.reapply();
     panes.refill();
     turns.afterFrame(() => {
       if (shown !== reply) return;
+      drawMarksFilter();
       calendar.showEventsOf(reply);
       if (fresh && readStoredId() === id) keepHomeFeed(language, id, reply);
     });
