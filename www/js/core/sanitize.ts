@@ -3,20 +3,24 @@ import { asText, cutLongWords, cutUnits } from './values';
 
 // Every server text shown as markup goes through here, with the allow-list of its use.
 
-/**
- * A sanitizer of its own with its allow-list read once: a page that fills many
- * fields (a list's rows) would otherwise have each call read it again.
- */
-function purifierWith(config: Config): (markup: string) => string {
-  let purifier: ReturnType<typeof DOMPurify> | undefined;
-  return (markup) => {
+type Purifier = ReturnType<typeof DOMPurify>;
+
+/** A sanitizer of its own, made at its first use rather than while the page's script starts. */
+function purifierMadeOnUse(make: (purifier: Purifier) => void): () => Purifier {
+  let purifier: Purifier | undefined;
+  return () => {
     if (!purifier) {
-      // Made at its first use, not while the page's script starts.
       purifier = DOMPurify();
-      purifier.setConfig(config);
+      make(purifier);
     }
-    return purifier.sanitize(markup);
+    return purifier;
   };
+}
+
+/** A sanitizer with its allow-list read once: a page that fills many fields would otherwise read it on each. */
+function purifierWith(config: Config): (markup: string) => string {
+  const purifier = purifierMadeOnUse((made) => made.setConfig(config));
+  return (markup) => purifier().sanitize(markup);
 }
 
 /** Only formatting survives: no links, images, styles or handlers. */
@@ -90,19 +94,20 @@ const PREVIEW: Config = {
 };
 
 // An instance of its own, so that its link hook touches no other use.
-const messagePurifier = DOMPurify();
-messagePurifier.addHook('afterSanitizeAttributes', (node) => {
-  // A link opens outside the client, and the page it opens gets no hold on the client.
-  if (node.nodeName === 'A' && node.hasAttribute('href')) {
-    node.setAttribute('target', '_blank');
-    node.setAttribute('rel', 'noopener noreferrer');
-  }
-});
-// A body is shown whole, as every server text is, but for its over-long runs without a break.
-messagePurifier.addHook('afterSanitizeElements', (node) => {
-  if (node.nodeType !== Node.TEXT_NODE || !node.textContent) return;
-  const shown = cutLongWords(node.textContent);
-  if (shown !== node.textContent) node.textContent = shown;
+const messagePurifier = purifierMadeOnUse((purifier) => {
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    // A link opens outside the client, and the page it opens gets no hold on the client.
+    if (node.nodeName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+  // A body is shown whole, as every server text is, but for its over-long runs without a break.
+  purifier.addHook('afterSanitizeElements', (node) => {
+    if (node.nodeType !== Node.TEXT_NODE || !node.textContent) return;
+    const shown = cutLongWords(node.textContent);
+    if (shown !== node.textContent) node.textContent = shown;
+  });
 });
 
 /** How much of a message body a list row previews, in UTF-16 code units of the raw text. */
@@ -112,7 +117,7 @@ export const PREVIEW_LENGTH = 50;
 export function sanitizeMessage(body: unknown): string {
   const markup = asText(body);
   // The sanitizer hands a body without a tag back as it came, past the hook on text nodes.
-  return markup.includes('<') ? messagePurifier.sanitize(markup, MESSAGE) : cutLongWords(markup);
+  return markup.includes('<') ? messagePurifier().sanitize(markup, MESSAGE) : cutLongWords(markup);
 }
 
 /**
@@ -121,7 +126,7 @@ export function sanitizeMessage(body: unknown): string {
  * A character of two code units is not split: it goes whole or not at all.
  */
 export function sanitizeMessagePreview(body: unknown): string {
-  return messagePurifier.sanitize(cutUnits(asText(body), PREVIEW_LENGTH), PREVIEW);
+  return messagePurifier().sanitize(cutUnits(asText(body), PREVIEW_LENGTH), PREVIEW);
 }
 
 // The earlier client's templates: the school's texts (news, announcements, publications, event
