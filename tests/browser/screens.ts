@@ -140,6 +140,14 @@ export async function openScreen(page: Page, screen: ScreenCase, language: Langu
   await expect(page.locator(screen.ready).first()).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
   await screen.then?.(page);
-  // Both fades done: nothing half-transparent is looked at.
-  await page.waitForTimeout(400);
+  // Every fade and slide done: nothing half-transparent is looked at. The loading ring turns forever.
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[class*="-enter-"], [class*="-leave-"]') &&
+      document
+        .getAnimations()
+        .every(
+          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+  );
 }
