@@ -12,13 +12,12 @@ import { form } from '../forms/overlayForms';
 import { readStoredEmail } from '../session/formRecords';
 import { keepHomeFeed, readUserID, readUserName, storedHomeFeed, storedStudentParent } from '../session/mainPage';
 import { readStoredId, storedChildren } from '../session/store';
-import type { TemplatePath } from '../templates/templatePaths';
 import { requireElement } from '../ui/dom';
 import type { MessageModal } from '../ui/messageModal';
 import { eventCalendar } from './calendar';
 import { isParent } from './family';
 import { type FeedReply, fetchHomeFeed } from './feed';
-import { bindListChoices } from './listChoices';
+import { MARKS_LIST, bindListChoices } from './listChoices';
 import type { MainPage } from './mainPage';
 import { type OverlayPage, overlayData } from './overlayData';
 import { detailOverlays } from './overlays';
@@ -31,7 +30,6 @@ export interface ShownPage extends MainPage {
 }
 
 const MARKS_FILTER_MODAL = 'marks_filter_modal';
-const MARKS_LIST: TemplatePath = 'temps/exams_marks_list.html';
 
 const isFeedReply = (reply: unknown): reply is FeedReply => isPlainObject(reply) && isPlainObject(reply.response);
 

@@ -12,7 +12,8 @@ import type { TemplatePath } from '../templates/templatePaths';
 type Response = Record<string, unknown>;
 
 const HOMEWORK_LIST: TemplatePath = 'temps/homework_list.html';
-const MARKS_LIST: TemplatePath = 'temps/exams_marks_list.html';
+/** The template of the exam marks pane, which the marks filter narrows. */
+export const MARKS_LIST: TemplatePath = 'temps/exams_marks_list.html';
 
 /**
  * The filter as its fields held it: the subject and the exam type by value,
