@@ -24,7 +24,8 @@ export function readOrder(key: unknown, direction: unknown): HomeworkOrder {
 
 const member = (record: unknown, name: string): unknown => (isPlainObject(record) ? record[name] : undefined);
 
-const collator = new Intl.Collator('ar');
+// Made at the first comparison: building an Arabic collator costs more than the rest of the page's start.
+let collator: Intl.Collator | undefined;
 
 /** A date and time as one number that orders like them; null for a text without a date. */
 function dateRank(value: unknown): number | null {
@@ -53,6 +54,7 @@ const RANKS: Record<SortKey, (record: unknown) => string | number | null> = {
 
 function compareRanks(a: string | number, b: string | number): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
+  collator ??= new Intl.Collator('ar');
   return collator.compare(String(a), String(b));
 }
 
