@@ -28,7 +28,12 @@ export const CSS_BUDGET_BYTES = 10 * 1024;
  * @property {(settings: import('../settings.mjs').BuildSettings) => string[]} connect the origins it may send requests to
  */
 
-const legacyPage = (name, html) => ({
+// Read by the browser's script compiler: compile every function while the file streams in, off the main thread,
+// not each on its first call. For a page whose start runs most of its script.
+const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad';
+
+const legacyPage = (name, html, { compileAll = false } = {}) => ({
+  compileAll,
   name,
   html,
   vue: false,
@@ -50,7 +55,7 @@ export const pages = [
   },
   legacyPage('welcome', 'ar/index.html'),
   legacyPage('login', 'ar/login.html'),
-  legacyPage('main', 'ar/main.html'),
+  legacyPage('main', 'ar/main.html', { compileAll: true }),
 ];
 
 export function pageNamed(name) {
@@ -65,6 +70,7 @@ export function pageConfig(page, settings, { outDir, emptyOutDir }) {
   build.rolldownOptions.input = page.html;
   build.rolldownOptions.output.entryFileNames = `${page.scripts}/${page.name}.[hash].js`;
   build.rolldownOptions.output.assetFileNames = `${page.assets}/[name].[hash][extname]`;
+  if (page.compileAll) build.rolldownOptions.output.postBanner = COMPILE_ALL_ON_LOAD;
   return {
     root: 'www',
     base: './',
