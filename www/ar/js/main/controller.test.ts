@@ -50,7 +50,7 @@ function start(language: LegacyLanguage = 'ar') {
 }
 
 describe('the home feed, stored and fresh', () => {
-  it("shows the stored reply at once, then the server's, which is kept once the frame showing it is drawn", async () => {
+  it("shows the stored reply at once, then the server's, which is kept when the page is idle after the frame showing it", async () => {
     fakeLegacyServer({ getTopActivities: [{ body: FRESH }] });
     const { turns } = start();
     expect(text('home')).toContain('خبر محفوظ');
@@ -59,8 +59,9 @@ describe('the home feed, stored and fresh', () => {
     expect(text('Homework')).not.toContain('جديد');
     expect(localStorage.getItem('arhome7301')).toBe(STORED);
     turns.drawFrame();
-    expect(localStorage.getItem('arhome7301')).toBe(JSON.stringify(FRESH));
+    expect(localStorage.getItem('arhome7301')).toBe(STORED);
     turns.runAll();
+    expect(localStorage.getItem('arhome7301')).toBe(JSON.stringify(FRESH));
     expect(text('Homework')).toContain('واجب جديد');
   });
 
@@ -120,6 +121,28 @@ describe('the home feed, stored and fresh', () => {
   });
 });
 
+describe('the hidden frame', () => {
+  const frame = () => document.querySelector<HTMLIFrameElement>('iframe#frame');
+
+  it.each([
+    ['answered', { body: FRESH }],
+    ['refused', { body: { status: '0', message: 'refused' } }],
+  ])(
+    'is put in place, hidden and named, once the first request has ended (%s) and its frame is drawn',
+    async (_, reply) => {
+      fakeLegacyServer({ getTopActivities: [reply] });
+      const { turns } = start();
+      expect(frame()).toBeNull();
+      await vi.waitFor(loaderGone);
+      turns.drawFrame();
+      expect(frame()).toBeNull();
+      turns.runAll();
+      expect([frame()?.name, frame()?.hidden, frame()?.parentElement]).toEqual(['frame', true, document.body]);
+      expect(document.querySelectorAll('iframe')).toHaveLength(1);
+    },
+  );
+});
+
 describe('the panes filled a pane at a time', () => {
   /** The demo school's reply and its hostile copy, as the demo server sends them. */
   const fixtures = () => {
@@ -156,7 +179,7 @@ describe('the marks filter, out of sight until its modal opens', () => {
   const options = () =>
     Array.from(document.querySelectorAll<HTMLOptionElement>('#marks_filter_subject option'), (option) => option.value);
 
-  it('is drawn after the first frame, or at once when its modal opens before that', async () => {
+  it('is drawn when the page is idle after the first frame, or at once when its modal opens before that', async () => {
     fakeLegacyServer({ getTopActivities: [{ body: feed('جديد', subjects(['1', '2'])) }] });
     const { turns, page } = start();
     await vi.waitFor(loaderGone);
@@ -167,6 +190,8 @@ describe('the marks filter, out of sight until its modal opens', () => {
     page.home(feed('ثالث', subjects(['3'])));
     expect(options()).toEqual(['', '1', '2']);
     turns.drawFrame();
+    expect(options()).toEqual(['', '1', '2']);
+    turns.runAll();
     expect(options()).toEqual(['', '3']);
   });
 });

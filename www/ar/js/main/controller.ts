@@ -2,8 +2,8 @@
 // calendar from the current student's home-feed reply (the stored one at once,
 // then the server's, which is kept once the page has drawn it), shows the
 // homework and the marks as sorted and filtered in their modals, keeps the
-// loading screen up until the first request has ended, answers the refresh
-// button, and opens the detail overlays with their records (overlayData.ts
+// loading screen up until the first request has ended (and the hidden frame
+// out until then), answers the refresh button, and opens the detail overlays with their records (overlayData.ts
 // says what each overlay's template is given). What it offers the overlays'
 // forms is `MainPage`.
 import { asText, idsEqual, isPlainObject } from '@/core/values';
@@ -12,6 +12,7 @@ import { form } from '../forms/overlayForms';
 import { readStoredEmail } from '../session/formRecords';
 import { keepHomeFeed, readUserID, readUserName, storedHomeFeed, storedStudentParent } from '../session/mainPage';
 import { readStoredId, storedChildren } from '../session/store';
+import { placeAfterStart } from '../ui/afterStart';
 import { requireElement } from '../ui/dom';
 import type { MessageModal } from '../ui/messageModal';
 import { eventCalendar } from './calendar';
@@ -21,7 +22,7 @@ import { MARKS_LIST, bindListChoices } from './listChoices';
 import type { MainPage } from './mainPage';
 import { type OverlayPage, overlayData } from './overlayData';
 import { detailOverlays } from './overlays';
-import { type Turns, pageTurns, paneFill } from './paneFill';
+import { type Turns, afterFrameWhenIdle, pageTurns, paneFill } from './paneFill';
 import { fillMarksFilter } from './panes';
 
 /** The page as its script holds it: what the forms may use, and the home-feed reply on show (null before the first). */
@@ -84,15 +85,16 @@ export function startController(
   /**
    * Shows a reply: the pane in sight at once, the other panes at their turns
    * (paneFill.ts). The marks filter's fields, the calendar's days and, for a
-   * fresh reply, keeping it wait for the frame that shows the pane, and are
-   * left to a newer reply that came before it. A fresh reply is kept only while
+   * fresh reply, keeping it wait for the frame that shows the pane and then for
+   * an idle moment (a tap on the pane goes first), and are left to a newer
+   * reply that came before them. A fresh reply is kept only while
    * its student is still the current one: a child switch or a sign-out under
    * way by then keeps nothing.
    */
   function show(reply: FeedReply, fresh: boolean): void {
     shown = reply;
     panes.refill();
-    turns.afterFrame(() => {
+    afterFrameWhenIdle(turns, () => {
       if (shown !== reply) return;
       drawMarksFilter();
       calendar.showEventsOf(reply);
@@ -155,6 +157,7 @@ export function startController(
   const stored = storedHomeFeed(language, id);
   if (isFeedReply(stored)) show(stored, false);
   page.querySelector('.refresh')?.addEventListener('click', () => void mainPage.refresh());
-  void mainPage.refresh();
+  // The hidden frame waits until the first request has ended and what it brought is drawn.
+  void mainPage.refresh().finally(() => afterFrameWhenIdle(turns, () => placeAfterStart(page)));
   return mainPage;
 }

@@ -19,6 +19,9 @@ export interface Turns {
   whenIdle(run: () => void): void;
 }
 
+/** Once the next frame has been drawn and then the page is idle: after whatever else waits to run by then. */
+export const afterFrameWhenIdle = (turns: Turns, run: () => void): void => turns.afterFrame(() => turns.whenIdle(run));
+
 /** The longest a pane waits for an idle moment of a page kept busy. */
 const IDLE_WAIT_MS = 1000;
 
@@ -89,7 +92,7 @@ export function paneFill(
       fillInSight();
       if (turnsTaken || waiting.size === 0) return;
       turnsTaken = true;
-      turns.afterFrame(() => turns.whenIdle(nextTurn));
+      afterFrameWhenIdle(turns, nextTurn);
     },
   };
 }
