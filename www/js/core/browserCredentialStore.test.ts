@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Node has the browser's Web Crypto; IndexedDB comes from an in-memory stand-in.
 import 'fake-indexeddb/auto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserCredentialStore } from './browserCredentialStore';
 
 const HOSTILE = 'a/b#c%d?e"f\\g كلمة 😀';
@@ -82,5 +82,26 @@ describe('browser credential store', () => {
     });
     db.close();
     expect(await store.read('other')).toBeNull();
+  });
+
+  it('opens as it is made, and a web view without IndexedDB still makes it: each use is refused, nothing throws', async () => {
+    const opened = vi.spyOn(indexedDB, 'open');
+    browserCredentialStore();
+    expect(opened).toHaveBeenCalledTimes(1);
+    opened.mockRestore();
+
+    vi.stubGlobal('indexedDB', undefined);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const store = browserCredentialStore();
+      await expect(store.read('password')).rejects.toThrow();
+      await expect(store.write('password', 'x')).rejects.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      vi.unstubAllGlobals();
+    }
   });
 });

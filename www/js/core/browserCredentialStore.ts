@@ -30,23 +30,25 @@ function committed(transaction: IDBTransaction): Promise<void> {
   });
 }
 
+/** Never throws: a web view without IndexedDB gets a refused promise, like any failed opening. */
 function openDatabase(): Promise<IDBDatabase> {
-  const opening = indexedDB.open(DATABASE, 1);
-  opening.onupgradeneeded = () => opening.result.createObjectStore(ENTRIES);
-  return done(opening);
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open(DATABASE, 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore(ENTRIES);
+    done(opening).then(resolve, reject);
+  });
 }
 
 /** The name travels as the sealed data's associated text: a value cannot be moved to another name. */
 const nameBytes = (name: string) => new TextEncoder().encode(name);
 
 export function browserCredentialStore(): CredentialStore {
-  let database: Promise<IDBDatabase> | null = null;
+  // Opened as the store is made, so that a page that makes it first thing has it open by its first read.
+  // A failed opening fails each use of the store, not the page.
+  const database = openDatabase();
+  void database.catch(() => undefined);
   let queue: Promise<unknown> = Promise.resolve();
 
-  const db = () => {
-    database ??= openDatabase();
-    return database;
-  };
   /** Runs `step` after everything asked before it, whatever became of that. */
   function inTurn<T>(step: () => Promise<T>): Promise<T> {
     const result = queue.then(step, step);
@@ -54,7 +56,7 @@ export function browserCredentialStore(): CredentialStore {
     return result;
   }
   async function read<T>(names: string[]): Promise<(T | undefined)[]> {
-    const store = (await db()).transaction(ENTRIES, 'readonly').objectStore(ENTRIES);
+    const store = (await database).transaction(ENTRIES, 'readonly').objectStore(ENTRIES);
     return Promise.all(names.map((name) => done(store.get(name) as IDBRequest<T | undefined>)));
   }
 
@@ -70,7 +72,7 @@ export function browserCredentialStore(): CredentialStore {
           key,
           new TextEncoder().encode(value),
         );
-        const transaction = (await db()).transaction(ENTRIES, 'readwrite');
+        const transaction = (await database).transaction(ENTRIES, 'readwrite');
         const store = transaction.objectStore(ENTRIES);
         if (!kept) store.put(key, KEY_ENTRY);
         store.put({ iv, data } satisfies Sealed, name);
@@ -95,7 +97,7 @@ export function browserCredentialStore(): CredentialStore {
 
     wipe: () =>
       inTurn(async () => {
-        const transaction = (await db()).transaction(ENTRIES, 'readwrite');
+        const transaction = (await database).transaction(ENTRIES, 'readwrite');
         transaction.objectStore(ENTRIES).clear();
         await committed(transaction);
       }),

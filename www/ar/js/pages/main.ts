@@ -2,6 +2,7 @@
 // overlays, the modals and the calendar of event days (main/).
 import '../mainStyle';
 import { settings } from '@/core/config';
+import { credentialStore } from '@/core/credentialStore';
 import { type ShownPage, startController } from '../main/controller';
 import { bindFamily, fillChildrenModals, refreshParentProfile, showNames } from '../main/family';
 import { bindLanguageChoice } from '../main/languageChoice';
@@ -12,6 +13,9 @@ import { engine } from '../templates/engine';
 import { registerHelpers } from '../templates/helpers';
 import { requireElement } from '../ui/dom';
 import { messageModal } from '../ui/messageModal';
+
+// Made first, so that the credential store opens while the page sets itself up: the first request waits for it.
+credentialStore();
 
 // Decided once, as the page loads: the current student and the page's language.
 const id = readStoredId();
