@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sanitizeLegacyTemplateText, sanitizeMarkup, sanitizeMessage, sanitizeMessagePreview } from './sanitize';
 
 describe('markup sanitizer', () => {
@@ -172,5 +172,33 @@ describe("the earlier client's template texts", () => {
   it("is not changed by the message sanitizer's link rule", () => {
     sanitizeMessage('<a href="https://example.test">x</a>');
     expect(sanitizeLegacyTemplateText('<a href="https://example.test">x</a>')).toBe('x');
+  });
+});
+
+describe('each sanitizer its own', () => {
+  const SAMPLES = [
+    '<a href="https://example.org/a" onclick="x()">link</a><b style="color:red">bold</b><img src="x" onerror="y()">',
+    '<p dir="rtl" class="c">نص <i>مائل</i></p><script>z()</script><table><tr><td colspan="2">خلية</td></tr></table>',
+  ];
+  type Sanitize = typeof import('./sanitize');
+  const NAMES = ['sanitizeMarkup', 'sanitizeMessage', 'sanitizeMessagePreview', 'sanitizeLegacyTemplateText'] as const;
+  const outputs = (module: Sanitize) => NAMES.map((name) => SAMPLES.map((sample) => module[name](sample)));
+
+  /** The module as a page loads it, with the library's own instance as fresh as a page's. */
+  async function freshModule(): Promise<Sanitize> {
+    vi.resetModules();
+    vi.doMock('dompurify', async () => {
+      const { default: library } = await vi.importActual<typeof import('dompurify')>('dompurify');
+      return { default: library() };
+    });
+    return import('./sanitize');
+  }
+  afterEach(() => vi.doUnmock('dompurify'));
+
+  it.each(NAMES)('gives every use the same output whichever is made first (%s here)', async (first) => {
+    const reference = outputs(await freshModule());
+    const module = await freshModule();
+    module[first](SAMPLES.join(''));
+    expect(outputs(module)).toEqual(reference);
   });
 });

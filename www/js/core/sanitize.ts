@@ -5,12 +5,17 @@ import { asText, cutLongWords, cutUnits } from './values';
 
 type Purifier = ReturnType<typeof DOMPurify>;
 
+// The library makes an instance as it loads, which nothing here uses as it is: the first sanitizer
+// made takes it over, rather than making one more.
+let unclaimed: Purifier | undefined = DOMPurify;
+
 /** A sanitizer of its own, made at its first use rather than while the page's script starts. */
 function purifierMadeOnUse(make: (purifier: Purifier) => void): () => Purifier {
   let purifier: Purifier | undefined;
   return () => {
     if (!purifier) {
-      purifier = DOMPurify();
+      purifier = unclaimed ?? DOMPurify();
+      unclaimed = undefined;
       make(purifier);
     }
     return purifier;
