@@ -174,11 +174,14 @@ export const pressBackButton = (page: Page): Promise<boolean> =>
   page.evaluate(() => document.dispatchEvent(new Event('backbutton', { cancelable: true })));
 
 /**
- * Resolves once the page has drawn its next frame and run what waited for it:
- * the main page keeps a fresh home feed only once the frame showing it is drawn.
+ * Resolves once the page has drawn its next frame and then been idle: the main
+ * page keeps a fresh home feed at the first idle moment after the frame showing it.
  */
-export const afterNextFrame = (page: Page): Promise<void> =>
-  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+export const afterNextIdle = (page: Page): Promise<void> =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => setTimeout(() => requestIdleCallback(() => done()), 0))),
+  );
 
 /** Signs in on the sign-in page and waits for the main page to have shown its first reply, and kept it. */
 export async function openMainPage(
@@ -189,7 +192,7 @@ export async function openMainPage(
   await signIn(page, account);
   await page.waitForURL(/\/ar\/main\.html$/);
   await expect(page.locator('#loader')).toBeHidden();
-  await afterNextFrame(page);
+  await afterNextIdle(page);
 }
 
 /** An accepted `getTopActivities` reply with this payload, as the script of a reply. */
