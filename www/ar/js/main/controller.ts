@@ -3,9 +3,9 @@
 // then the server's, which is kept once the page has drawn it), shows the
 // homework and the marks as sorted and filtered in their modals, keeps the
 // loading screen up until the first request has ended (and the hidden frame
-// out until then), answers the refresh button, and opens the detail overlays with their records (overlayData.ts
-// says what each overlay's template is given). What it offers the overlays'
-// forms is `MainPage`.
+// out until then), answers the refresh button, and opens the detail overlays
+// with their records (overlayData.ts says what each overlay's template is
+// given). What it offers the overlays' forms is `MainPage`.
 import { asText, idsEqual, isPlainObject } from '@/core/values';
 import type { LegacyLanguage } from '../api/path';
 import { form } from '../forms/overlayForms';
