@@ -314,3 +314,29 @@ test.describe('hostile texts', () => {
     expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
   });
 });
+
+test.describe('a list of 1,000 records', () => {
+  test('its last row, drawn only once it nears the screen, is read out before, shows its record and opens it', async ({
+    page,
+  }) => {
+    await legacyDemo.recordsPerList(1000);
+    await openMainPage(page);
+    await showTab(page, 'الواجبات');
+    const cards = paneList(page, 'Homework').locator('.homework-card');
+    await expect(cards).toHaveCount(1000);
+    const last = cards.last();
+    const record = JSON.parse((await last.getAttribute('data-json'))!) as { homework_name: string; teacher: string };
+    expect(await last.ariaSnapshot()).toContain(record.homework_name);
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    const title = last.locator('.card-title');
+    await expect(title).toHaveText(record.homework_name);
+    await expect(last).toContainText(record.teacher);
+    // Drawn in its own place: below the row before it, not over it.
+    const [before, box] = await Promise.all([cards.nth(998).boundingBox(), last.boundingBox()]);
+    expect(box!.y).toBeGreaterThanOrEqual(before!.y + before!.height);
+    await title.click();
+    await expect(page.locator('#homework-details-pop')).toHaveClass(/active/);
+    await expect(page.locator('#homework-details-pop')).toContainText(record.homework_name);
+  });
+});
