@@ -23,7 +23,11 @@ describe("the main page's script", () => {
     expect(await firstLine('main')).toBe('//# allFunctionsCalledOnLoad');
   }, 30_000);
 
-  it('is the only page that asks', async () => {
-    expect(await firstLine('login')).not.toContain('allFunctionsCalledOnLoad');
-  }, 30_000);
+  it.each(['welcome', 'login'])(
+    "is the only one of the earlier client's pages that asks: not %s",
+    async (name) => {
+      expect(await firstLine(name)).not.toContain('allFunctionsCalledOnLoad');
+    },
+    30_000,
+  );
 });
