@@ -3,6 +3,7 @@ import { test } from '../fixtures';
 import { homeFeed, hostile } from '../../../demo-server/legacy-api/fixtures.mjs';
 import { TEST_ORIGIN } from '../env.mjs';
 import { demo } from '../helpers';
+import { FIRST_PANE_FACES } from '../../../www/ar/js/ui/typeWarmUp';
 import { accounts, feedReply, legacyDemo, openMainPage, paneList, showTab } from './legacy';
 
 test.beforeEach(async () => {
@@ -82,6 +83,23 @@ test.describe('the list templates, from the fixture', () => {
           ),
       )
       .toBe(true);
+  });
+
+  test('the home cards take only the faces that the sign-in page looks up beforehand', async ({ page }) => {
+    await openMainPage(page);
+    const taken = await page.locator('#home').evaluate((home) => {
+      const faces = new Set<string>();
+      const texts = document.createTreeWalker(home, NodeFilter.SHOW_TEXT);
+      for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+        const holder = text.parentElement;
+        if (!text.textContent?.trim() || !holder?.checkVisibility()) continue;
+        const { fontWeight, fontSize } = getComputedStyle(holder);
+        faces.add(`${fontWeight} ${fontSize}`);
+      }
+      return [...faces].sort();
+    });
+    // A size or weight that the cards' style sheet gains belongs in the list too.
+    expect(taken).toEqual(FIRST_PANE_FACES.map(([weight, size]) => `${weight} ${size}px`).sort());
   });
 
   test('homework and marks: each mark styled by its rule, a face beside it', async ({ page }) => {

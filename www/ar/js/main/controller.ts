@@ -15,6 +15,7 @@ import { readStoredId, storedChildren } from '../session/store';
 import { placeAfterStart } from '../ui/afterStart';
 import { requireElement } from '../ui/dom';
 import type { MessageModal } from '../ui/messageModal';
+import { type Turns, afterFrameWhenIdle, pageTurns } from '../ui/turns';
 import { eventCalendar } from './calendar';
 import { isParent } from './family';
 import { type FeedReply, fetchHomeFeed } from './feed';
@@ -22,7 +23,7 @@ import { MARKS_LIST, bindListChoices } from './listChoices';
 import type { MainPage } from './mainPage';
 import { type OverlayPage, overlayData } from './overlayData';
 import { detailOverlays } from './overlays';
-import { type Turns, afterFrameWhenIdle, pageTurns, paneFill } from './paneFill';
+import { paneFill } from './paneFill';
 import { fillMarksFilter } from './panes';
 
 /** The page as its script holds it: what the forms may use, and the home-feed reply on show (null before the first). */

@@ -6,35 +6,11 @@
 // since), so a turn that an older reply left never draws that reply's data. A
 // pane shown before its turn (a tab, a swipe) is filled before it is drawn.
 import { ACTIVE } from '../ui/panels';
+import { type Turns, afterFrameWhenIdle, pageTurns } from '../ui/turns';
 import type { TemplatePath } from '../templates/templatePaths';
 import { dataPanes, fillPane, paneTemplate } from './panes';
 
 type Response = Record<string, unknown>;
-
-/** When deferred work runs. */
-export interface Turns {
-  /** Once the next frame has been drawn. */
-  afterFrame(run: () => void): void;
-  /** When the page is next idle. */
-  whenIdle(run: () => void): void;
-}
-
-/** Once the next frame has been drawn and then the page is idle: after whatever else waits to run by then. */
-export const afterFrameWhenIdle = (turns: Turns, run: () => void): void => turns.afterFrame(() => turns.whenIdle(run));
-
-/** The longest a pane waits for an idle moment of a page kept busy. */
-const IDLE_WAIT_MS = 1000;
-
-export const pageTurns: Turns = {
-  // A hidden page draws no frame to wait for.
-  afterFrame: (run) =>
-    void (document.visibilityState === 'hidden' ? setTimeout(run, 0) : requestAnimationFrame(() => setTimeout(run, 0))),
-  // A web view without idle callbacks takes a pane a task.
-  whenIdle: (run) =>
-    void (typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(() => run(), { timeout: IDLE_WAIT_MS })
-      : setTimeout(run, 0)),
-};
 
 /** In sight: the pane and every pane around it carry the active mark. */
 function inSight(pane: HTMLElement): boolean {

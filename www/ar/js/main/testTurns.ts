@@ -1,6 +1,6 @@
 // For the unit tests of what the main page defers: turns that come when the test
 // says, in the order the page would see them.
-import type { Turns } from './paneFill';
+import type { Turns } from '../ui/turns';
 
 export interface TestTurns extends Turns {
   /** Runs what waits for the next frame to be drawn. */

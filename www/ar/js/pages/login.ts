@@ -19,6 +19,8 @@ import { messageModal } from '../ui/messageModal';
 import { requireElement } from '../ui/dom';
 import { popScreens } from '../ui/popScreens';
 import { LEGACY_PAGES, replacePage } from '../ui/pages';
+import { afterFrameWhenIdle, pageTurns } from '../ui/turns';
+import { warmTypeFaces } from '../ui/typeWarmUp';
 
 // A page loaded with nobody signed in holds no password: clears of the page
 // storage (the other client's among them) never reach the credential store.
@@ -85,3 +87,6 @@ onValidSubmit(form('reg_parent_form'), PARENT_REGISTRATION_RULES, 'long', modal,
     parentname: fieldValue(f, 'parentname'),
   }).then(show);
 });
+
+// While the form waits to be filled, the faces the main page will draw first.
+afterFrameWhenIdle(pageTurns, () => warmTypeFaces(document));
