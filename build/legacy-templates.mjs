@@ -6,7 +6,8 @@
 // script evaluation. A bundle that holds the engine's compiler, or code that
 // builds functions from text, fails the build. The paths of the templates are
 // also a type, `TemplatePath` (templatePaths.d.ts beside the engine), which
-// every build of a page writes anew when the folder has changed.
+// every build of a page writes anew when the folder has changed. The first
+// pane's template takes its small fixed pictures in, as data addresses.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,17 +35,43 @@ export function templateFiles(dir = TEMPLATE_DIR) {
     }));
 }
 
-function precompiled({ key, file }) {
+// The pane in sight after the sign-in: its template's own fixed pictures (its cards' headings) go into it as
+// data addresses. Each would otherwise be one more response for the page to take between the feed's reply
+// and the pane's first frame. Only there: the lists' templates repeat their pictures row by row, for as many
+// rows as a list has.
+const FIRST_PANE_TEMPLATE = 'temps/home_list.html';
+export const PICTURE_DIR = path.join(repo, 'www', 'ar', 'assets', 'img');
+/** A picture bigger than this is worth a response of its own. */
+const INLINE_LIMIT_BYTES = 4096;
+// A picture the template names by a fixed path; one whose name is made at run time is left to load.
+const FIXED_PICTURE = /(<img\b[^>]*?\ssrc=")assets\/img\/([\w-]+\.png)"/g;
+
+/** The markup with each fixed picture of the folder, small enough, in place of its path. */
+export function withPicturesInline(markup, dir = PICTURE_DIR) {
+  return markup.replace(FIXED_PICTURE, (whole, before, name) => {
+    let bytes;
+    try {
+      bytes = readFileSync(path.join(dir, name));
+    } catch {
+      return whole;
+    }
+    return bytes.length > INLINE_LIMIT_BYTES ? whole : `${before}data:image/png;base64,${bytes.toString('base64')}"`;
+  });
+}
+
+function precompiled({ key, file }, pictureDir) {
   try {
-    return Handlebars.precompile(readFileSync(file, 'utf8'));
+    const markup = readFileSync(file, 'utf8');
+    return Handlebars.precompile(key === FIRST_PANE_TEMPLATE ? withPicturesInline(markup, pictureDir) : markup);
   } catch (error) {
     throw new Error(`${key}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
   }
 }
 
 /** The module's source: every template precompiled, keyed by its path, and every partial by its name. */
-export function templatesModule(files = templateFiles()) {
-  const rows = (list, name) => list.map((file) => `  ${JSON.stringify(name(file))}: ${precompiled(file)},`).join('\n');
+export function templatesModule(files = templateFiles(), pictureDir = PICTURE_DIR) {
+  const rows = (list, name) =>
+    list.map((file) => `  ${JSON.stringify(name(file))}: ${precompiled(file, pictureDir)},`).join('\n');
   return [
     `export const templates = {\n${rows(
       files.filter((f) => f.partial === null),

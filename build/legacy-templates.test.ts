@@ -12,6 +12,7 @@ import {
   templateFiles,
   templatePathsDeclaration,
   templatesModule,
+  withPicturesInline,
   writeTemplatePaths,
 } from './legacy-templates.mjs';
 import { pageConfig, pageNamed, pages } from './pages.mjs';
@@ -54,6 +55,43 @@ describe('the templates module', () => {
   it('names the template that does not compile', () => {
     const dir = folderWith({ 'broken.html': '{{#each xs}}unclosed' });
     expect(() => templatesModule(templateFiles(dir))).toThrow(/temps\/broken\.html/);
+  });
+});
+
+describe('pictures inline', () => {
+  const small = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+  const pictures = folderWith({ 'dot.png': '' });
+  writeFileSync(path.join(pictures, 'dot.png'), small);
+  writeFileSync(path.join(pictures, 'photo.png'), Buffer.alloc(4097));
+
+  it.each([
+    [
+      'a small picture of the folder',
+      '<img src="assets/img/dot.png" alt="">',
+      `<img src="data:image/png;base64,${small.toString('base64')}" alt="">`,
+    ],
+    [
+      'one among other attributes',
+      '<img width="16" src="assets/img/dot.png">',
+      `<img width="16" src="data:image/png;base64,${small.toString('base64')}">`,
+    ],
+    ['one too big to go inline', '<img src="assets/img/photo.png" alt="">', null],
+    ['one the folder lacks', '<img src="assets/img/none.png" alt="">', null],
+    ['one named at run time', '<img src="assets/img/{{icons mark}}_smile.png" alt="">', null],
+    ['one from the record', '<img src="{{icon}}" alt="">', null],
+    ['a path that is no picture', '<a href="assets/img/dot.png">', null],
+  ])('%s', (_, markup, inline) => {
+    expect(withPicturesInline(markup, pictures)).toBe(inline ?? markup);
+  });
+
+  it("go into the first pane's template only: a list's rows keep naming theirs", () => {
+    const compiled = (key: string) => templatesModule(templateFiles().filter((file) => file.key === key));
+    const home = compiled('temps/home_list.html');
+    expect(home).toContain('src=\\"data:image/png;base64,');
+    expect(home).not.toContain('assets/img/article-blue-icon.png');
+    const news = compiled('temps/school_news_list.html');
+    expect(news).toContain('assets/img/watch-blue-icon.png');
+    expect(news).not.toContain('data:image');
   });
 });
 
