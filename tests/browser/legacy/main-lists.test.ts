@@ -85,7 +85,7 @@ test.describe('the list templates, from the fixture', () => {
       .toBe(true);
   });
 
-  test('the home cards take only the faces that the sign-in page looks up beforehand', async ({ page }) => {
+  test('the home cards take exactly the faces that the sign-in page looks up beforehand', async ({ page }) => {
     await openMainPage(page);
     const taken = await page.locator('#home').evaluate((home) => {
       const faces = new Set<string>();
