@@ -35,10 +35,10 @@ export function templateFiles(dir = TEMPLATE_DIR) {
     }));
 }
 
-// The pane in sight after the sign-in: its template's own fixed pictures (its cards' headings) go into it as
-// data addresses. Each would otherwise be one more response for the page to take between the feed's reply
-// and the pane's first frame. Only there: the lists' templates repeat their pictures row by row, for as many
-// rows as a list has.
+// The pane in sight after the sign-in: its template's own fixed pictures (its cards' heading and date
+// icons) go into it as data addresses. Each would otherwise be one more response for the page to take
+// between the feed's reply and the pane's first frame. Only there: the lists' templates repeat their
+// pictures row by row, for as many rows as a list has.
 const FIRST_PANE_TEMPLATE = 'temps/home_list.html';
 export const PICTURE_DIR = path.join(repo, 'www', 'ar', 'assets', 'img');
 /** A picture bigger than this is worth a response of its own. */
