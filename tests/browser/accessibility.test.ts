@@ -210,54 +210,52 @@ test.describe('words for what only a picture or a colour shows', () => {
     ]);
   });
 
-  for (const [language, unread] of [
-    ['ar', 'غير مقروءة'],
-    ['en', 'Unread'],
-  ] as const) {
-    test(`${language}: an unread message's row says so in words, a read one does not`, async ({ page }) => {
-      await openScreen(
-        page,
-        screens.find((candidate) => candidate.name === 'inbox')!,
-        language,
-      );
-      const rows = page.locator('.inbox-list .message-row');
-      const drawn = await rows.evaluateAll((links) =>
-        links.map((link) => ({
-          grey: link.classList.contains('unread'),
-          said: link.querySelector('.visually-hidden')?.textContent?.trim() ?? null,
-        })),
-      );
-      expect(drawn.map((row) => row.grey)).toEqual(expect.arrayContaining([true, false]));
-      expect(drawn.map((row) => row.said)).toEqual(drawn.map((row) => (row.grey ? unread : null)));
-      await expect(rows.filter({ has: page.locator('.visually-hidden') }).first()).toHaveAccessibleName(
-        new RegExp(`^${unread} `),
-      );
-    });
-  }
-
-  for (const [language, unread] of [
-    ['ar', 'غير مقروء'],
-    ['en', 'Unread'],
-  ] as const) {
-    test(`${language}: an unread notification says so in words, a read one does not`, async ({ page }) => {
-      await openScreen(
-        page,
-        screens.find((candidate) => candidate.name === 'notification list')!,
-        language,
-      );
-      const rows = page.locator('.notification-row');
-      const drawn = await rows.evaluateAll((shown) =>
-        shown.map((row) => ({
-          yellow: row.classList.contains('unread'),
-          // Read just before the subject.
-          said: row.querySelector('.notification-text > .visually-hidden + .notification-subject')
-            ? row.querySelector('.notification-text > .visually-hidden')!.textContent!.trim()
-            : null,
-        })),
-      );
-      expect(drawn.map((row) => row.yellow)).toEqual(expect.arrayContaining([true, false]));
-      expect(drawn.map((row) => row.said)).toEqual(drawn.map((row) => (row.yellow ? unread : null)));
-    });
+  // Each list: its screen, its rows, what a row says just before its text when it is unread, and in which words.
+  const UNREAD_ROWS = [
+    {
+      what: "an unread message's row",
+      screen: 'inbox',
+      rows: '.inbox-list .message-row',
+      said: '.visually-hidden',
+      words: { ar: 'غير مقروءة', en: 'Unread' },
+      // A message's row is a link: its name begins with the words.
+      isLink: true,
+    },
+    {
+      what: 'an unread notification',
+      screen: 'notification list',
+      rows: '.notification-row',
+      said: '.notification-text > .visually-hidden:has(+ .notification-subject)',
+      words: { ar: 'غير مقروء', en: 'Unread' },
+      isLink: false,
+    },
+  ];
+  for (const list of UNREAD_ROWS) {
+    for (const language of ['ar', 'en'] as const) {
+      const unread = list.words[language];
+      test(`${language}: ${list.what} says so in words, a read one does not`, async ({ page }) => {
+        await openScreen(
+          page,
+          screens.find((candidate) => candidate.name === list.screen)!,
+          language,
+        );
+        const rows = page.locator(list.rows);
+        const drawn = await rows.evaluateAll(
+          (shown, said) =>
+            shown.map((row) => ({
+              marked: row.classList.contains('unread'),
+              said: row.querySelector(said)?.textContent?.trim() ?? null,
+            })),
+          list.said,
+        );
+        expect(drawn.map((row) => row.marked)).toEqual(expect.arrayContaining([true, false]));
+        expect(drawn.map((row) => row.said)).toEqual(drawn.map((row) => (row.marked ? unread : null)));
+        if (list.isLink)
+          await expect(rows.filter({ has: page.locator(list.said) }).first()).toHaveAccessibleName(
+            new RegExp(`^${unread} `),
+          );
+      });
+    }
   }
 });
 

@@ -31,12 +31,10 @@ function committed(transaction: IDBTransaction): Promise<void> {
 }
 
 /** Never throws: a web view without IndexedDB gets a refused promise, like any failed opening. */
-function openDatabase(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const opening = indexedDB.open(DATABASE, 1);
-    opening.onupgradeneeded = () => opening.result.createObjectStore(ENTRIES);
-    done(opening).then(resolve, reject);
-  });
+async function openDatabase(): Promise<IDBDatabase> {
+  const opening = indexedDB.open(DATABASE, 1);
+  opening.onupgradeneeded = () => opening.result.createObjectStore(ENTRIES);
+  return done(opening);
 }
 
 /** The name travels as the sealed data's associated text: a value cannot be moved to another name. */
