@@ -2,6 +2,7 @@
 // frame and the home feed's exam card after the tap, with the same screen change
 // (the sign-in fading out, then the frame fading in). A thing counts as shown
 // once it is fully opaque, not when it is put into the page.
+import { announcement } from './announcement.mjs';
 import { openSignIn } from './sign-in-page.mjs';
 
 export const SIGN_IN_ADDRESS = '/index.html#!/login';
@@ -23,11 +24,15 @@ function tapAndWatch({ submit, header, homeCard }) {
   const bench = window.__bench;
   bench.headerAt = null;
   bench.homeCardAt = null;
+  let over = false;
   const check = () => {
+    if (over) return true;
     const now = performance.now();
     if (bench.headerAt === null && bench.shown(document.querySelector(header))) bench.headerAt = now;
     if (bench.homeCardAt === null && bench.shown(document.querySelector(homeCard))) bench.homeCardAt = now;
-    return bench.headerAt !== null && bench.homeCardAt !== null;
+    over = bench.headerAt !== null && bench.homeCardAt !== null;
+    if (over) bench.announce('home');
+    return over;
   };
   const observer = new MutationObserver(() => {
     if (check()) observer.disconnect();
@@ -52,10 +57,10 @@ export async function timeCurrentOnce(browser, origin, { viewport, cpuSlowdown, 
     });
     await page.fill(`${FORM} input[name=username]`, STUDENT.username);
     await page.fill(`${FORM} input[name=password]`, STUDENT.password);
-    await page.evaluate(tapAndWatch, { submit: SUBMIT, header: HEADER, homeCard: HOME_CARD });
-    await page.waitForFunction(() => window.__bench.headerAt !== null && window.__bench.homeCardAt !== null, null, {
-      timeout,
-    });
+    await Promise.all([
+      announcement(page, 'home', timeout),
+      page.evaluate(tapAndWatch, { submit: SUBMIT, header: HEADER, homeCard: HOME_CARD }),
+    ]);
     const { tapAt, headerAt, homeCardAt } = await page.evaluate(() => window.__bench);
     return { formUsable, signInToFrame: headerAt - tapAt, signInToHomeCard: homeCardAt - tapAt };
   } finally {

@@ -8,6 +8,7 @@
 // is shown and nothing lies over it (the loading screen, say); each moment is
 // taken after the next frame has been drawn. The moment the reply was received
 // is the end of its response, as the page's resource timing has it.
+import { announcement } from './announcement.mjs';
 import { openSignIn } from './sign-in-page.mjs';
 
 const FORM = '#login-form';
@@ -63,8 +64,9 @@ export function expectedRows(response) {
 }
 
 // Runs in the main page: notes when the first pane is in sight with its rows, when every pane has its
-// rows, and a script error or rejection that no one caught (a page that stays blank ends with one).
-function watchFill({ main, row, expected, firstPane }) {
+// rows, and a script error or rejection that no one caught. It announces "filled" once every pane has
+// its rows, or once a failure has left nothing in sight for `blankAfter` ms (a page left blank).
+function watchFill({ main, row, expected, firstPane, blankAfter }) {
   if (!location.pathname.endsWith(main)) return;
   performance.setResourceTimingBufferSize(100_000);
   const bench = window.__bench;
@@ -73,6 +75,9 @@ function watchFill({ main, row, expected, firstPane }) {
     if (bench.failure !== null) return;
     bench.failure = String(what);
     bench.failedAt = performance.now();
+    setTimeout(() => {
+      if (bench.inSightAt === null && bench.allAt === null) bench.announce('filled');
+    }, blankAfter);
   };
   addEventListener('error', (event) => fail(event.error?.name ?? event.message));
   addEventListener('unhandledrejection', (event) => fail(event.reason?.name ?? event.reason));
@@ -88,7 +93,10 @@ function watchFill({ main, row, expected, firstPane }) {
   );
   bench.watch(
     () => [...unfilled].every(filled),
-    (at) => (bench.allAt = at),
+    (at) => {
+      bench.allAt = at;
+      bench.announce('filled');
+    },
   );
 }
 
@@ -99,7 +107,10 @@ function switchTab({ tab, pane, row }) {
   const start = performance.now();
   bench.watch(
     () => bench.inSight(document.getElementById(pane)?.querySelector(row)),
-    (at) => (bench.tabShown = at - start),
+    (at) => {
+      bench.tabShown = at - start;
+      bench.announce('tab');
+    },
   );
   document.querySelector(tab).click();
 }
@@ -120,12 +131,14 @@ function openOverlay({ link, overlay }) {
   bench.watch(filled, (at) => (bench.overlayFilled = at - start));
   bench.watch(
     () => filled() && inPlace(),
-    (at) => (bench.overlaySlid = at - start),
+    (at) => {
+      bench.overlaySlid = at - start;
+      bench.announce('overlay');
+    },
   );
   document.querySelector(link).click();
 }
 
-const POLL = { polling: 100 };
 // A page whose script failed and that has filled nothing this long after is left blank.
 const BLANK_AFTER_MS = 2000;
 
@@ -143,28 +156,21 @@ export async function timeEarlierOnce(browser, origin, pages, expected, options)
       cpuSlowdown,
       timeout,
       submit: SUBMIT,
-      watches: [[watchFill, { main: pages.main, row: pages.row, expected, firstPane: FIRST_PANE }]],
+      watches: [
+        [watchFill, { main: pages.main, row: pages.row, expected, firstPane: FIRST_PANE, blankAfter: BLANK_AFTER_MS }],
+      ],
     });
     figures.formUsable = formUsable;
     await page.fill(`${FORM} [name=idnumber]`, STUDENT.idNumber);
     await page.fill(`${FORM} [name=password]`, STUDENT.password);
-    const tapAt = await page.evaluate((submit) => {
-      const at = performance.timeOrigin + performance.now();
-      document.querySelector(submit).click();
-      return at;
-    }, SUBMIT);
-    await page.waitForURL((url) => url.pathname.endsWith(pages.main), { timeout, waitUntil: 'commit' });
-    await page.waitForFunction(
-      (blankAfter) => {
-        const b = window.__bench;
-        return (
-          b?.allAt != null ||
-          (b?.failedAt != null && b.inSightAt === null && performance.now() - b.failedAt > blankAfter)
-        );
-      },
-      BLANK_AFTER_MS,
-      { timeout, ...POLL },
-    );
+    const [, tapAt] = await Promise.all([
+      announcement(page, 'filled', timeout),
+      page.evaluate((submit) => {
+        const at = performance.timeOrigin + performance.now();
+        document.querySelector(submit).click();
+        return at;
+      }, SUBMIT),
+    ]);
     const fill = await page.evaluate((action) => {
       const b = window.__bench;
       const reply = performance.getEntriesByType('resource').find((e) => e.name.includes(`/${action}/`));
@@ -183,12 +189,16 @@ export async function timeEarlierOnce(browser, origin, pages, expected, options)
       replyToInSight: fill.replyAt === null ? undefined : fill.inSightAt - fill.replyAt,
       replyToAll: fill.replyAt === null ? undefined : fill.allAt - fill.replyAt,
     });
-    await page.evaluate(switchTab, { tab: pages.tab, pane: TAB_PANE, row: pages.row });
-    await page.waitForFunction(() => window.__bench.tabShown !== null, null, { timeout, ...POLL });
+    await Promise.all([
+      announcement(page, 'tab', timeout),
+      page.evaluate(switchTab, { tab: pages.tab, pane: TAB_PANE, row: pages.row }),
+    ]);
     figures.tabSwitch = await page.evaluate(() => window.__bench.tabShown);
     if (overlay) {
-      await page.evaluate(openOverlay, { link: pages.overlayLink, overlay: pages.overlay });
-      await page.waitForFunction(() => window.__bench.overlaySlid !== null, null, { timeout, ...POLL });
+      await Promise.all([
+        announcement(page, 'overlay', timeout),
+        page.evaluate(openOverlay, { link: pages.overlayLink, overlay: pages.overlay }),
+      ]);
       Object.assign(
         figures,
         await page.evaluate(() => ({

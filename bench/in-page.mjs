@@ -2,10 +2,11 @@
 // handed to the browser as it is, so it uses nothing from outside itself but
 // `window.__bench`, which `installHelpers` sets up first.
 
-/** The helpers every watch uses. */
-export function installHelpers() {
+/** The helpers every watch uses; `announcement` starts the console line of each moment noted (announcement.mjs). */
+export function installHelpers({ announcement }) {
   const bench = { readyAt: null };
   window.__bench = bench;
+  bench.announce = (what) => console.log(announcement + what);
   // Shown means fully opaque: an element mid-fade is in the page but not yet seen whole.
   bench.shown = (element) => {
     if (!element) return false;
@@ -63,6 +64,7 @@ export function watchForForm({ submit }) {
     if (!usable()) return false;
     bench.readyAt = performance.now();
     observer.disconnect();
+    bench.announce('form');
     return true;
   };
   observer.observe(document, { subtree: true, childList: true, attributes: true });

@@ -1,5 +1,6 @@
 // Where every timed run starts: a fresh page at 4x (or so) CPU slowdown on a
 // sign-in address, with the in-page watches in before the page's own scripts.
+import { ANNOUNCEMENT, announcement } from './announcement.mjs';
 import { installHelpers, watchForForm } from './in-page.mjs';
 
 /**
@@ -11,11 +12,10 @@ export async function openSignIn(context, url, { cpuSlowdown, timeout, submit, w
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(installHelpers);
+  await page.addInitScript(installHelpers, { announcement: ANNOUNCEMENT });
   await page.addInitScript(watchForForm, { submit });
   for (const [watch, argument] of watches) await page.addInitScript(watch, argument);
-  await page.goto(url, { waitUntil: 'commit', timeout });
-  await page.waitForFunction(() => window.__bench?.readyAt != null, null, { timeout });
+  await Promise.all([announcement(page, 'form', timeout), page.goto(url, { waitUntil: 'commit', timeout })]);
   const formUsable = await page.evaluate(() => window.__bench.readyAt);
   await page.waitForLoadState('load', { timeout });
   return { page, formUsable };
