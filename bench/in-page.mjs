@@ -51,8 +51,12 @@ export function installHelpers({ announcement }) {
   };
 }
 
-/** Notes the moment the submit button can be tapped. */
-export function watchForForm({ submit }) {
+/**
+ * Notes the moment the submit button can be tapped, on the sign-in page at `path` only: looking for the form
+ * on each frame of the page that follows would keep that page drawing frames while it is timed.
+ */
+export function watchForForm({ submit, path }) {
+  if (location.pathname !== path) return;
   const bench = window.__bench;
   const usable = () => {
     const button = document.querySelector(submit);

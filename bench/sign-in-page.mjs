@@ -13,7 +13,7 @@ export async function openSignIn(context, url, { cpuSlowdown, timeout, submit, w
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(installHelpers, { announcement: ANNOUNCEMENT });
-  await page.addInitScript(watchForForm, { submit });
+  await page.addInitScript(watchForForm, { submit, path: new URL(url).pathname });
   for (const [watch, argument] of watches) await page.addInitScript(watch, argument);
   await Promise.all([announcement(page, 'form', timeout), page.goto(url, { waitUntil: 'commit', timeout })]);
   const formUsable = await page.evaluate(() => window.__bench.readyAt);
